@@ -1,0 +1,62 @@
+// Builds the web app into dist/ when its inputs changed since the last build.
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const dist = path.join(root, "dist");
+const stampFile = path.join(dist, ".build-stamp");
+const inputs = ["src", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
+
+function* files(entry) {
+  const full = path.join(root, entry);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isFile()) {
+    yield entry;
+    return;
+  }
+  for (const name of fs.readdirSync(full).sort()) {
+    if (name.endsWith(".test.ts") || name.endsWith(".test.tsx") || name === "__tests__") continue;
+    yield* files(path.join(entry, name));
+  }
+}
+
+export function sourcesStamp() {
+  const hash = createHash("sha256");
+  for (const input of inputs) {
+    for (const file of files(input)) {
+      hash.update(file);
+      hash.update(fs.readFileSync(path.join(root, file)));
+    }
+  }
+  // Build settings change the bundle as much as sources do.
+  for (const [key, value] of Object.entries(process.env).sort()) if (key.startsWith("EXPO_PUBLIC_")) hash.update(`${key}=${value}`);
+  return hash.digest("hex");
+}
+
+export function buildWeb({ force = false } = {}) {
+  const stamp = sourcesStamp();
+  const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
+  if (!force && current === stamp && fs.existsSync(path.join(dist, "index.html"))) return false;
+  console.log("Building the web app…");
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+    cwd: root,
+    stdio: ["ignore", "inherit", "inherit"],
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+  });
+  if (result.status !== 0) throw new Error("The web build failed");
+  fs.writeFileSync(stampFile, stamp);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    buildWeb({ force: process.argv.includes("--force") });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,38 @@
+// `npm test`: every check of the tree, in order, stopping at the first failure.
+import { spawnSync } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { findChromium } from "./chromium.mjs";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+if (!findChromium()) {
+  console.error("Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium");
+  console.error("(or set CHROMIUM_PATH to a Chromium executable)");
+  process.exit(1);
+}
+
+const steps = [
+  ["codegen freshness", "npm", ["run", "--silent", "codegen:check"]],
+  ["lint", "npx", ["eslint", ".", "--max-warnings=0"]],
+  ["types (web)", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
+  ["types (android)", "npx", ["tsc", "-p", "tsconfig.android.json", "--noEmit"]],
+  ["types (server)", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]],
+  ["unit tests", "npx", ["jest", "--ci"]],
+  ["web export", "node", ["scripts/build-web.mjs", "--force"]],
+  ["android bundle", "npm", ["run", "--silent", "export:android"]],
+  ["browser tests", "npx", ["playwright", "test"]],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, CI: process.env.CI ?? "1" } });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
+console.log("\nAll checks passed.");

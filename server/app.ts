@@ -1,0 +1,86 @@
+import fs from "node:fs";
+import path from "node:path";
+
+import { ApolloServer } from "@apollo/server";
+import { expressMiddleware } from "@as-integrations/express5";
+import cors from "cors";
+import express, { type ErrorRequestHandler, type Request, type RequestHandler } from "express";
+
+import { createSeed } from "./data/seed";
+import type { ShopContext } from "./graphql/context";
+import { absoluteUrls, tokenGuard } from "./graphql/plugins";
+import { resolvers } from "./graphql/resolvers";
+import { ShopState } from "./graphql/state";
+import { projectRoot, type ServerSettings } from "./settings";
+import { loadSigningKey, TokenIssuer } from "./tokens";
+import { webApp } from "./web/webApp";
+
+export const typeDefs = fs.readFileSync(path.join(projectRoot, "server", "schema.graphql"), "utf8");
+
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+function requestOrigin(req: Request, settings: ServerSettings): string {
+  const host = req.get("host");
+  return host && HOST_HEADER.test(host) ? `${req.protocol}://${host}` : `http://${settings.host}:${settings.port}`;
+}
+
+function graphqlError(status: number, code: string, message: string) {
+  return { status, body: { errors: [{ message, extensions: { code } }] } };
+}
+
+// Body-parser failures become GraphQL-shaped answers instead of HTML error pages.
+const bodyErrors: ErrorRequestHandler = (error: { type?: string; status?: number }, _req, res, next) => {
+  const failure =
+    error.type === "entity.too.large"
+      ? graphqlError(413, "PAYLOAD_TOO_LARGE", "The request body is larger than 1 MB")
+      : error.type === "entity.parse.failed"
+        ? graphqlError(400, "BAD_REQUEST", "The request body is not valid JSON")
+        : error.status && error.status >= 400 && error.status < 500
+          ? graphqlError(error.status, "BAD_REQUEST", "The request could not be read")
+          : null;
+  if (!failure) return next(error);
+  res.status(failure.status).json(failure.body);
+};
+
+// The GraphQL middleware wants a body object even for GET requests.
+const ensureBody: RequestHandler = (req, _res, next) => {
+  req.body ??= {};
+  next();
+};
+
+export type ShopServer = { app: express.Express; state: ShopState; apollo: ApolloServer<ShopContext> };
+
+export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
+  const state = new ShopState(createSeed(), settings.demoPassword);
+  const issuer = new TokenIssuer(loadSigningKey(settings.dataDir));
+  const apollo = new ApolloServer<ShopContext>({
+    typeDefs,
+    resolvers,
+    plugins: [tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    includeStacktraceInErrorResponses: false,
+    csrfPrevention: true,
+  });
+  await apollo.start();
+
+  const app = express();
+  app.disable("x-powered-by");
+  app.set("trust proxy", false);
+
+  app.use(
+    "/graphql",
+    cors({ origin: settings.corsOrigins, allowedHeaders: ["content-type", "authorization", "apollo-require-preflight", "x-apollo-operation-name", "baggage", "sentry-trace", "apollographql-client-name", "apollographql-client-version"] }),
+    express.json({ limit: settings.maxBodyBytes }),
+    bodyErrors,
+    ensureBody,
+    expressMiddleware(apollo, {
+      context: async ({ req }): Promise<ShopContext> => {
+        const token = req.get("authorization")?.trim() || null;
+        const tokenCheck = token ? await issuer.check(token) : null;
+        const identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
+        return { state, issuer, settings, origin: requestOrigin(req, settings), token, tokenCheck, identity };
+      },
+    }),
+  );
+  app.use(webApp(settings));
+  return { app, state, apollo };
+}

@@ -1,0 +1,77 @@
+import type { OrderItem, PostalAddress } from "../data/types";
+import { productById } from "./catalogueResolvers";
+import { requireCustomer, type ShopContext } from "./context";
+import { customerRecord } from "./customerRecord";
+import { badInput, passwordChangeRefusal } from "./errors";
+import { hashPassword, isStrongPassword, verifyPassword } from "./passwords";
+import { offsetPage } from "./paging";
+import { EMAIL_PATTERN, isCalendarDay } from "./sessionResolvers";
+
+const ORDERS_PAGE = 10;
+
+type ProfileInput = { firstName?: string | null; lastName?: string | null; email?: string | null; phoneNumber?: string | null; birthday?: string | null };
+type AddressInput = Partial<Omit<PostalAddress, "addressId">>;
+
+export const accountResolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: ShopContext) => (ctx.identity ? customerRecord(ctx.identity) : null),
+    orders: (_: unknown, args: { offset?: number | null; limit?: number | null }, ctx: ShopContext) =>
+      offsetPage(requireCustomer(ctx).account.orders, args.offset, args.limit, ORDERS_PAGE),
+  },
+  Mutation: {
+    customerOptinNewsletter: (_: unknown, args: { optin: boolean }, ctx: ShopContext) => {
+      const identity = requireCustomer(ctx);
+      identity.account.profile.optinNewsletter = args.optin;
+      return customerRecord(identity);
+    },
+    customerUpdate: (_: unknown, args: { profile: ProfileInput }, ctx: ShopContext) => {
+      const identity = requireCustomer(ctx);
+      const { profile } = identity.account;
+      const input = args.profile;
+      if (input.email !== undefined && input.email !== null) {
+        const email = input.email.trim().toLowerCase();
+        if (!EMAIL_PATTERN.test(email)) throw badInput("email is not an e-mail address");
+        const other = ctx.state.accountByEmail(email);
+        if (other && other !== identity.account) throw badInput("another account uses this e-mail");
+      }
+      if (input.birthday && !isCalendarDay(input.birthday)) throw badInput('birthday must read "yyyy-MM-dd"');
+      if (input.firstName !== undefined) profile.firstName = input.firstName ?? "";
+      if (input.lastName !== undefined) profile.lastName = input.lastName ?? "";
+      if (input.phoneNumber !== undefined) profile.phoneNumber = input.phoneNumber;
+      if (input.birthday !== undefined) profile.birthday = input.birthday || null;
+      // The login follows the e-mail, as the app stores the e-mail it typed.
+      if (input.email) ctx.state.changeEmail(identity.account, input.email);
+      return customerRecord(identity);
+    },
+    customerSaveAddress: (_: unknown, args: { input: AddressInput }, ctx: ShopContext) => {
+      const identity = requireCustomer(ctx);
+      const previous = identity.account.address;
+      const input = args.input;
+      identity.account.address = {
+        addressId: previous?.addressId ?? `A-${identity.account.id}`,
+        address1: input.address1 ?? "",
+        address2: input.address2 ?? null,
+        company: input.company ?? null,
+        firstName: input.firstName ?? "",
+        lastName: input.lastName ?? "",
+        phone: input.phone ?? "",
+        city: input.city ?? "",
+        postalCode: input.postalCode ?? "",
+        countryCode: (input.countryCode ?? "FR").toUpperCase(),
+      };
+      return { id: identity.account.id, address: identity.account.address };
+    },
+    customerUpdatePassword: (_: unknown, args: { input: { currentPassword: string; password: string } }, ctx: ShopContext) => {
+      const { account } = requireCustomer(ctx);
+      if (!verifyPassword(args.input.currentPassword, account.passwordHash)) {
+        throw passwordChangeRefusal("The current password is incorrect");
+      }
+      if (!isStrongPassword(args.input.password)) throw passwordChangeRefusal("The new password does not meet the requirements");
+      account.passwordHash = hashPassword(args.input.password);
+      return true;
+    },
+  },
+  OrderItem: {
+    product: (item: OrderItem, _: unknown, ctx: ShopContext) => productById(ctx, item.productId),
+  },
+};

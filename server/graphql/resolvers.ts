@@ -1,0 +1,15 @@
+import { accountResolvers } from "./accountResolvers";
+import { basketResolvers } from "./basketResolvers";
+import { catalogueResolvers } from "./catalogueResolvers";
+import { sessionResolvers } from "./sessionResolvers";
+
+export const resolvers = {
+  Query: { ...catalogueResolvers.Query, ...accountResolvers.Query, ...basketResolvers.Query },
+  Mutation: { ...sessionResolvers.Mutation, ...accountResolvers.Mutation, ...basketResolvers.Mutation },
+  Product: catalogueResolvers.Product,
+  Category: catalogueResolvers.Category,
+  EshopCategory: catalogueResolvers.EshopCategory,
+  DiscoverItemCover: catalogueResolvers.DiscoverItemCover,
+  DiscoverItemProduct: catalogueResolvers.DiscoverItemProduct,
+  OrderItem: accountResolvers.OrderItem,
+};

@@ -1,0 +1,151 @@
+import { randomUUID } from "node:crypto";
+
+import type { CustomerProfile, DemoAccount, Order, PostalAddress, Seed } from "../data/types";
+import { hashPassword } from "./passwords";
+
+export type CartLine = { id: string; variantId: string; productId: string; quantity: number };
+export type Basket = { id: string; lines: CartLine[]; coupons: { id: string; code: string }[]; lastModified: string; creationDate: string };
+
+export type Account = {
+  id: string;
+  email: string;
+  passwordHash: string;
+  activated: boolean;
+  profile: CustomerProfile;
+  address: PostalAddress | null;
+  orders: Order[];
+  lastLoginTime: string | null;
+};
+
+// What a token stands for. Guests and customers both have a cart and a wishlist.
+export type Identity = {
+  id: string;
+  guest: boolean;
+  account: Account | null;
+  cart: Basket;
+  wishlist: string[];
+};
+
+function newBasket(now: string): Basket {
+  return { id: randomUUID(), lines: [], coupons: [], creationDate: now, lastModified: now };
+}
+
+export class ShopState {
+  private readonly identities = new Map<string, Identity>();
+  private readonly accountsByEmail = new Map<string, Account>();
+  private readonly accountsById = new Map<string, Account>();
+  private readonly variantToProduct = new Map<string, string>();
+  private lineSeq = 0;
+
+  constructor(
+    readonly seed: Seed,
+    demoPassword: string,
+  ) {
+    for (const product of seed.products) for (const v of product.variants) this.variantToProduct.set(v.id, product.id);
+    const hash = hashPassword(demoPassword);
+    let n = 0;
+    for (const [email, demo] of Object.entries(seed.accounts)) {
+      n += 1;
+      const account = this.addAccount(`C${String(n).padStart(5, "0")}`, email, hash, demo);
+      const identity = this.identityOf(account);
+      identity.wishlist = [...demo.wishlistProductIds];
+      for (const line of demo.cart) this.addLine(identity.cart, line.variantId, line.quantity);
+    }
+  }
+
+  private addAccount(id: string, email: string, passwordHash: string, demo: Pick<DemoAccount, "profile" | "address" | "orders">): Account {
+    const account: Account = {
+      id,
+      email: email.toLowerCase(),
+      passwordHash,
+      activated: true,
+      profile: { ...demo.profile, email: email.toLowerCase() },
+      address: demo.address,
+      orders: demo.orders,
+      lastLoginTime: null,
+    };
+    this.accountsByEmail.set(account.email, account);
+    this.accountsById.set(account.id, account);
+    return account;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accountsByEmail.get(email.trim().toLowerCase());
+  }
+
+  createAccount(email: string, password: string, profile: CustomerProfile): Account {
+    const id = `C${String(this.accountsById.size + 1).padStart(5, "0")}`;
+    return this.addAccount(id, email, hashPassword(password), { profile, address: null, orders: [] });
+  }
+
+  changeEmail(account: Account, email: string): void {
+    const next = email.trim().toLowerCase();
+    if (next === account.email) return;
+    this.accountsByEmail.delete(account.email);
+    account.email = next;
+    account.profile.email = next;
+    this.accountsByEmail.set(next, account);
+  }
+
+  newGuest(): Identity {
+    const identity: Identity = { id: `G-${randomUUID()}`, guest: true, account: null, cart: newBasket(now()), wishlist: [] };
+    this.identities.set(identity.id, identity);
+    return identity;
+  }
+
+  // A customer's session state belongs to the account: two devices share one cart.
+  identityOf(account: Account): Identity {
+    const known = this.identities.get(account.id);
+    if (known) return known;
+    const identity: Identity = { id: account.id, guest: false, account, cart: newBasket(now()), wishlist: [] };
+    this.identities.set(identity.id, identity);
+    return identity;
+  }
+
+  // A signed token whose identity this process does not hold: guests are taken back
+  // with an empty cart (the server restarted), customers must have an account.
+  resolve(identityId: string, guest: boolean): Identity | null {
+    const known = this.identities.get(identityId);
+    if (known) return known.guest === guest ? known : null;
+    if (guest) {
+      if (!identityId.startsWith("G-")) return null;
+      const identity: Identity = { id: identityId, guest: true, account: null, cart: newBasket(now()), wishlist: [] };
+      this.identities.set(identityId, identity);
+      return identity;
+    }
+    const account = this.accountsById.get(identityId);
+    return account ? this.identityOf(account) : null;
+  }
+
+  // A shop keeps what the guest collected: lines and likes move into the customer's.
+  adoptGuest(guest: Identity, customer: Identity): void {
+    if (!guest.guest || guest === customer) return;
+    for (const line of guest.cart.lines) this.addLine(customer.cart, line.variantId, line.quantity);
+    for (const productId of guest.wishlist) if (!customer.wishlist.includes(productId)) customer.wishlist.push(productId);
+    guest.cart = newBasket(now());
+    guest.wishlist = [];
+  }
+
+  addLine(cart: Basket, variantId: string, quantity: number): CartLine {
+    const productId = this.productIdOfVariant(variantId);
+    if (!productId) throw new Error(`unknown variant ${variantId}`);
+    const existing = cart.lines.find((l) => l.variantId === variantId);
+    cart.lastModified = now();
+    if (existing) {
+      existing.quantity += quantity;
+      return existing;
+    }
+    this.lineSeq += 1;
+    const line: CartLine = { id: `L${this.lineSeq}`, variantId, productId, quantity };
+    cart.lines.push(line);
+    return line;
+  }
+
+  productIdOfVariant(variantId: string): string | undefined {
+    return this.variantToProduct.get(variantId);
+  }
+}
+
+export function now(): string {
+  return new Date().toISOString();
+}
