@@ -18,7 +18,7 @@ const config: CodegenConfig = {
         useTypeImports: true,
         enumsAsTypes: false,
         enumsAsConst: true,
-        avoidOptionals: { field: true, inputValue: false, object: true, defaultValue: true },
+        avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
         maybeValue: "T | null",
         inputMaybeValue: "T | null | undefined",
         onlyOperationTypes: true,

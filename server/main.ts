@@ -5,7 +5,9 @@ async function main() {
   const settings = readSettings();
   const { app } = await createShopServer(settings);
   const server = app.listen(settings.port, settings.host, () => {
-    console.log(`Quillane is running at http://${settings.host}:${settings.port}/`);
+    const address = server.address();
+    const port = typeof address === "object" && address ? address.port : settings.port;
+    console.log(`Quillane is running at http://${settings.host}:${port}/`);
   });
   const stop = () => server.close(() => process.exit(0));
   process.on("SIGINT", stop);

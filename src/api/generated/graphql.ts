@@ -254,8 +254,8 @@ export type CustomerUpdatePasswordMutationVariables = Exact<{
 export type CustomerUpdatePasswordMutation = { __typename: 'Mutation', customerUpdatePassword: boolean | null };
 
 export type DiscoverFeedQueryVariables = Exact<{
-  offset: InputMaybe<Scalars['Int']['input']>;
-  limit: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 
@@ -304,8 +304,8 @@ export type GetCartQueryVariables = Exact<{ [key: string]: never; }>;
 export type GetCartQuery = { __typename: 'Query', cart: { __typename: 'Cart', taxTotal: number | null, shippingTotal: number | null, shippingTotalTax: number | null, productTotal: number | null, productSubTotal: number | null, orderTotal: number | null, orderTotalDiscount: number | null, currency: string | null, creationDate: string | null, lastModified: string | null, itemsCount: number | null, checkoutUrl: string | null, couponItems: Array<{ __typename: 'CouponItem', couponItemId: string | null, code: string | null, statusCode: string | null, valid: boolean | null } | null> | null, items: Array<{ __typename: 'CartItem', id: string | null, name: string | null, quantity: number | null, price: number | null, basePrice: number | null, priceAfterItemDiscount: number | null, priceAfterOrderDiscount: number | null, gift: boolean | null, variant: { __typename: 'CartItemVariant', id: string | null, selectedOptions: Array<{ __typename: 'CartItemSelectedOption', name: string | null, value: string | null, label: string | null } | null> | null } | null, product: { __typename: 'Product', id: string | null, name: string | null, shortName: string | null, storefrontUrl: string | null, sizeGuideUrl: string | null, isGiftCard: boolean | null, primaryCategoryId: string | null, isLiked: boolean | null, price: number | null, originalPrice: number | null, promotionPercentage: number | null, thumbnail: { __typename: 'Image', url: string | null } | null, inventory: { __typename: 'ProductInventory', orderable: boolean | null } | null, banners: Array<{ __typename: 'Image', url: string | null, width: number | null, height: number | null } | null> | null, variants: Array<{ __typename: 'ProductVariant', id: string | null, orderable: boolean | null, price: number | null, originalPrice: number | null, selectedOptions: Array<{ __typename: 'SelectedOption', name: string | null, value: string | null } | null> | null } | null> | null, options: Array<{ __typename: 'ProductOption', name: string | null, value: string | null, items: Array<{ __typename: 'ProductOptionItem', value: string | null, name: string | null, orderable: boolean | null, information: string | null } | null> | null } | null> | null } | null } | null> | null } | null };
 
 export type GetOrdersQueryVariables = Exact<{
-  offset: InputMaybe<Scalars['Int']['input']>;
-  limit: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 
@@ -354,8 +354,8 @@ export type MeQuery = { __typename: 'Query', me: { __typename: 'Customer', id: s
 export type NewsFragment = { __typename: 'News', id: string | null, title: string | null, emoji: string | null, supertitle: string | null, description: string | null, image: { __typename: 'FileField', id: string | null, blurhash: string | null, blurUpThumb: string | null, height: number | null, width: number | null, url: string | null } | null };
 
 export type NewsQueryVariables = Exact<{
-  offset: InputMaybe<Scalars['Int']['input']>;
-  limit: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 
@@ -401,22 +401,22 @@ export type ProductPageFragment = { __typename: 'ProductPage', id: string | null
 export type ProductPriceFragment = { __typename: 'Product', price: number | null, originalPrice: number | null, promotionPercentage: number | null };
 
 export type ProductSearchQueryVariables = Exact<{
-  filter: InputMaybe<ProductSearchFiltersInput>;
-  categoryId: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<ProductSearchFiltersInput>;
+  categoryId?: InputMaybe<Scalars['String']['input']>;
   fetchCategory: Scalars['Boolean']['input'];
-  refinements: InputMaybe<ProductSearchRefinementsInput>;
-  sort: InputMaybe<ProductSearchSort>;
-  after: InputMaybe<Scalars['String']['input']>;
-  limit: InputMaybe<Scalars['Int']['input']>;
+  refinements?: InputMaybe<ProductSearchRefinementsInput>;
+  sort?: InputMaybe<ProductSearchSort>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 
 export type ProductSearchQuery = { __typename: 'Query', category?: { __typename: 'Category', id: string | null, name: string | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, type: string | null, url: string | null, image: { __typename: 'Image', url: string | null } | null } | null> | null } | null, productSearch: { __typename: 'ProductSearchResult', filters: { __typename: 'ProductSearchFilters', selected: { __typename: 'ProductSearchRefinements', color: Array<string | null> | null, price: string | null, rating: Array<string | null> | null, size: Array<string | null> | null, type: Array<string | null> | null } | null, refinements: Array<{ __typename: 'ProductSearchRefinement', value: string | null, label: string | null, options: Array<{ __typename: 'ProductSearchRefinementOption', value: string | null, label: string | null, count: number | null, description: string | null } | null> | null } | null> | null } | null, nodes: Array<{ __typename: 'Product', id: string | null, name: string | null, shortName: string | null, storefrontUrl: string | null, sizeGuideUrl: string | null, isGiftCard: boolean | null, primaryCategoryId: string | null, isLiked: boolean | null, price: number | null, originalPrice: number | null, promotionPercentage: number | null, colors: Array<{ __typename: 'ProductColor', hex: string | null } | null> | null, thumbnail: { __typename: 'Image', url: string | null } | null, inventory: { __typename: 'ProductInventory', orderable: boolean | null } | null, banners: Array<{ __typename: 'Image', url: string | null, width: number | null, height: number | null } | null> | null } | null> | null, pageInfo: { __typename: 'PageInfo', offset: number | null, count: number | null, totalCount: number | null, hasNextPage: boolean | null, hasPreviousPage: boolean | null, endCursor: string | null } | null, sort: { __typename: 'ProductSearchSorting', selected: ProductSearchSort | null, options: Array<{ __typename: 'ProductSearchSortOption', value: ProductSearchSort | null, label: string | null } | null> | null } | null } | null };
 
 export type ProductSearchFilterQueryVariables = Exact<{
-  filter: InputMaybe<ProductSearchFiltersInput>;
-  refinements: InputMaybe<ProductSearchRefinementsInput>;
-  sort: InputMaybe<ProductSearchSort>;
+  filter?: InputMaybe<ProductSearchFiltersInput>;
+  refinements?: InputMaybe<ProductSearchRefinementsInput>;
+  sort?: InputMaybe<ProductSearchSort>;
 }>;
 
 
