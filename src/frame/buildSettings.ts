@@ -18,6 +18,7 @@ export const buildSettings = {
   // Parts of a URL that tell the content service's image host and the video host apart.
   imageHostMarker: setting(process.env.EXPO_PUBLIC_IMAGE_HOST_MARKER) ?? "/media/content/",
   videoHostMarker: setting(process.env.EXPO_PUBLIC_VIDEO_HOST_MARKER) ?? "/media/video/",
+  graphqlClientName: setting(process.env.EXPO_PUBLIC_GRAPHQL_CLIENT_NAME) ?? "quillane-app",
   errorReportingDsn: setting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN),
   marketingAccountKey: setting(process.env.EXPO_PUBLIC_MARKETING_ACCOUNT_KEY),
 } as const;

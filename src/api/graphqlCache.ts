@@ -1,0 +1,67 @@
+import { InMemoryCache, type FieldMergeFunction, type FieldReadFunction } from "@apollo/client";
+import type { StoreObject } from "@apollo/client/utilities";
+
+import { possibleTypes } from "./generated/graphql";
+
+// A stored like survives answers that carry none (product reads sent without a token);
+// false is stored as null, so the stored value is only ever true or null.
+export const mergeLike: FieldMergeFunction<boolean | null> = (existing, incoming) => {
+  if (typeof incoming === "boolean" || typeof existing !== "boolean") return incoming === true ? true : null;
+  return existing;
+};
+
+const replace = { merge: false } as const;
+
+// Answers a root field from a stored record; a record never stored reads as missing.
+const redirect =
+  (target: (args: Record<string, unknown> | null) => StoreObject | null): FieldReadFunction =>
+  (_existing, { args, toReference, canRead }) => {
+    const key = target(args);
+    const ref = key ? toReference(key) : undefined;
+    return ref && canRead(ref) ? ref : undefined;
+  };
+
+const singleton = (typename: string) => redirect(() => ({ __typename: typename }));
+
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: possibleTypes as unknown as Record<string, string[]>,
+    typePolicies: {
+      Query: {
+        fields: {
+          // The signed-in customer is one record, whichever operation brought it.
+          me: { read: singleton("Customer") },
+          // Cart and wishlist answers of mutations land in the singleton, not under the root field.
+          cart: { read: singleton("Cart") },
+          wishlist: { read: singleton("Wishlist") },
+          // A product or category seen anywhere opens from the cache.
+          product: { read: redirect((args) => (args?.id ? { __typename: "Product", id: args.id } : null)) },
+          category: {
+            read: redirect((args) => {
+              const id = (args?.input as { id?: string | null } | undefined)?.id;
+              return id ? { __typename: "Category", id } : null;
+            }),
+          },
+        },
+      },
+      Product: {
+        fields: {
+          // Likes are kept through answers sent without a token.
+          isLiked: { merge: mergeLike },
+          // Promotions are a whole value from the server.
+          promotions: replace,
+        },
+      },
+      // One cart per session: its lists are what the server last said, never a merge.
+      Cart: { keyFields: [], fields: { items: replace, giftCertificateItems: replace, couponItems: replace } },
+      // One wishlist per session, its items replaced by each answer.
+      Wishlist: { keyFields: [], fields: { items: replace } },
+      // One customer, merged field by field: the address answer carries only id and address.
+      Customer: { keyFields: [], merge: true, fields: { address: { merge: true }, cashback: { merge: true } } },
+      // A group is always sent whole; a stored one is replaced, not merged.
+      DiscoverGroup: { merge: false, fields: { items: replace } },
+    },
+  });
+}
+
+export const graphqlCache = createGraphqlCache();

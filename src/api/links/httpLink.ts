@@ -1,0 +1,6 @@
+import { HttpLink } from "@apollo/client";
+
+import { appConfig } from "../../frame/appConfig";
+
+// One transport, the last step of both chains.
+export const httpLink = new HttpLink({ uri: appConfig.api.graphql });

@@ -1,0 +1,7 @@
+import { recordingMarketing } from "./recordingMarketing";
+import type { MarketingSdk } from "./types";
+
+export type { MarketingSdk } from "./types";
+
+// Records in memory until the push work brings in the marketing SDK.
+export const marketing: MarketingSdk = recordingMarketing;
