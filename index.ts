@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo";
 
-import App from "./src/frame/App";
+import { RootComponent } from "./src/frame/rootComponent";
 
-registerRootComponent(App);
+registerRootComponent(RootComponent);

@@ -5,7 +5,17 @@ import { defineConfig } from "@playwright/test";
 
 import { findChromium } from "./scripts/chromium.mjs";
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+const appPort = Number(process.env.E2E_PORT ?? 8090);
+// The kit gallery is a separate test-only build, served by its own stand-in.
+const galleryPort = appPort + 1;
+
+const server = (port: number, webDist: string) => ({
+  command: "node node_modules/tsx/dist/cli.mjs server/main.ts",
+  url: `http://localhost:${port}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+  env: { PORT: String(port), WEB_DIST: path.resolve(webDist), DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`) },
+});
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,20 +24,13 @@ export default defineConfig({
   workers: 4,
   reporter: [["list"]],
   use: {
-    baseURL: `http://localhost:${port}`,
     launchOptions: { executablePath: findChromium() ?? undefined },
     viewport: { width: 412, height: 892 },
     trace: "off",
   },
-  webServer: {
-    // Serves the already built dist/ ("npm test" builds it just before).
-    command: "node node_modules/tsx/dist/cli.mjs server/main.ts",
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`),
-    },
-  },
+  projects: [
+    { name: "app", testIgnore: /kit\//, use: { baseURL: `http://localhost:${appPort}` } },
+    { name: "kit", testMatch: /kit\/.*\.spec\.ts/, use: { baseURL: `http://localhost:${galleryPort}` } },
+  ],
+  webServer: [server(appPort, "dist"), server(galleryPort, "dist-gallery")],
 });

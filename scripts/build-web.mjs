@@ -6,9 +6,12 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const dist = path.join(root, "dist");
+// The kit gallery is a test-only build of the same sources with one setting on.
+const gallery = process.argv.includes("--gallery");
+const outDir = gallery ? "dist-gallery" : "dist";
+const dist = path.join(root, outDir);
 const stampFile = path.join(dist, ".build-stamp");
-const inputs = ["src", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
+const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
 
 function* files(entry) {
   const full = path.join(root, entry);
@@ -38,14 +41,14 @@ export function sourcesStamp() {
 }
 
 export function buildWeb({ force = false } = {}) {
-  const stamp = sourcesStamp();
+  const stamp = sourcesStamp() + (gallery ? ":gallery" : "");
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
   if (!force && current === stamp && fs.existsSync(path.join(dist, "index.html"))) return false;
   console.log("Building the web app…");
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
     cwd: root,
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
   });
   if (result.status !== 0) throw new Error("The web build failed");
   fs.writeFileSync(stampFile, stamp);

@@ -21,6 +21,8 @@ const steps = [
   ["types (server)", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]],
   ["unit tests", "npx", ["jest", "--ci"]],
   ["web export", "node", ["scripts/build-web.mjs", "--force"]],
+  ["kit gallery export (test build)", "node", ["scripts/build-web.mjs", "--force", "--gallery"]],
+  ["production bundle holds no gallery", "node", ["scripts/check-no-gallery.mjs"]],
   ["android bundle", "npm", ["run", "--silent", "export:android"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];

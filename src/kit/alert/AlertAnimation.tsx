@@ -1,0 +1,35 @@
+import LottieView from "lottie-react-native";
+import { StyleSheet } from "react-native";
+
+import "../lottie/lottieRenderer";
+import errorAnimation from "./lottie/toastError.json";
+import successAnimation from "./lottie/toastSuccess.json";
+import type { AlertType } from "./types";
+
+const size = 50;
+
+type Props = {
+  type: AlertType;
+};
+
+// Success plays once; error pulses until the toast closes.
+export function AlertAnimation({ type }: Props) {
+  const isError = type === "error";
+  return (
+    <LottieView
+      testID={`kit.toast.animation.${type}`}
+      source={isError ? errorAnimation : successAnimation}
+      autoPlay
+      loop={isError}
+      resizeMode="contain"
+      style={styles.animation}
+      webStyle={webStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: size, height: size },
+});
+
+const webStyle = { width: size, height: size };

@@ -1,0 +1,37 @@
+import { Picker } from "@react-native-picker/picker";
+import { type StyleProp, StyleSheet, type TextStyle } from "react-native";
+
+export type DateSelectorEntry = { label: string; value: number };
+
+export type DateSelectorProps = {
+  entries: readonly DateSelectorEntry[];
+  value: number;
+  onChange: (value: number) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+// The web picker reports the chosen value as text; the native one as the number given.
+const toNumber = (value: number | string) => (typeof value === "number" ? value : parseInt(value, 10));
+
+export function DateSelector({ entries, value, onChange, style, testID }: DateSelectorProps) {
+  return (
+    <Picker<number | string>
+      testID={testID}
+      selectedValue={value}
+      // A native picker reports null when nothing is chosen: keep the held number.
+      onValueChange={(chosen: number | string | null) => {
+        if (chosen !== null) onChange(toNumber(chosen));
+      }}
+      style={[styles.picker, style]}
+    >
+      {entries.map((entry) => (
+        <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+import { Icon } from "../Icon";
+import { appConfig } from "../../frame/appConfig";
+
+export type SeeTextEntryProps = {
+  // Set while the password is masked: the open eye offers to show it.
+  show: boolean;
+};
+
+export function SeeTextEntry({ show }: SeeTextEntryProps) {
+  return show ? (
+    <Icon name="eye" width={20} height={13} color={appConfig.color.productGrey} />
+  ) : (
+    <Icon name="eyeOff" width={24} height={15} color={appConfig.color.productGrey} />
+  );
+}

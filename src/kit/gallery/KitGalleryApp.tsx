@@ -1,0 +1,31 @@
+import { useFonts } from "expo-font";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AlertContextProvider } from "../alert/AlertContextProvider";
+import { fontFaces } from "../fontFaces";
+import { OverlayHost } from "../OverlayHost";
+import { VideoMuteContextProvider } from "../video/VideoMuteContextProvider";
+import { KitGallery } from "./KitGallery";
+
+// Root of the test-only gallery build: the kit's own providers, no navigation, no API.
+export function KitGalleryApp() {
+  const [loaded, error] = useFonts(fontFaces);
+  if (!loaded && !error) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <OverlayHost>
+          <VideoMuteContextProvider>
+            <AlertContextProvider>
+              <KitGallery />
+            </AlertContextProvider>
+          </VideoMuteContextProvider>
+        </OverlayHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+// The gallery build resolves the entry's root component to this module.
+export const RootComponent = KitGalleryApp;

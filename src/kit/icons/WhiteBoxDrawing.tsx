@@ -1,0 +1,12 @@
+import Svg, { Path } from "react-native-svg";
+
+import type { DrawingProps } from "./drawingProps";
+import { boxPath } from "./boxShape";
+
+export function WhiteBoxDrawing(props: DrawingProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d={boxPath} fill="white" />
+    </Svg>
+  );
+}
