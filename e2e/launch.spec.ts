@@ -1,17 +1,51 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
-test("the app opens and shows what the stand-in API answered", async ({ page }) => {
+import { recordOperations } from "./operations";
+
+function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(message.text());
   });
   page.on("pageerror", (error) => problems.push(error.message));
+  return problems;
+}
 
+test("a launch without a session shows the sign-in flow and sends only the warm-up, without a token", async ({ page }) => {
+  const problems = watchProblems(page);
+  const operations = recordOperations(page);
   await page.goto("/");
-  const pages = page.getByTestId("frame.eshopPages");
-  await expect(pages).toBeVisible();
-  await expect(pages.getByText(/\S/).first()).toBeVisible();
+  await expect(page.getByTestId("placeholder.Index")).toBeVisible();
+  await page.waitForTimeout(2500);
+  expect(operations).toEqual([{ name: "Warmup", authorization: undefined }]);
   expect(problems).toEqual([]);
+});
+
+test("a launch at a deep path opens a guest session, then loads the cart and the wishlist with the bare guest token", async ({ page }) => {
+  const problems = watchProblems(page);
+  const operations = recordOperations(page);
+  await page.goto("/produit/P1001");
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  await expect.poll(() => operations.map((o) => o.name)).toEqual(["Warmup", "loginAsGuest", "GetCart", "GetWishlist"]);
+  const [, login, cart, wishlist] = operations;
+  expect(login?.authorization).toBeUndefined();
+  expect(cart?.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(wishlist?.authorization).toBe(cart?.authorization);
+  expect(problems).toEqual([]);
+});
+
+test("the tab bar shows its five icons, none of them an empty box", async ({ page }) => {
+  await page.goto("/produit/P1001");
+  for (const tab of ["Discover", "Eshop", "Wishlist", "Cart", "Account"]) {
+    const icon = page.getByTestId(`tabs.${tab}`).locator("svg").first();
+    await expect(icon).toBeVisible();
+    const area = await icon.evaluate((svg) => {
+      const box = (svg as SVGSVGElement).getBBox();
+      return box.width * box.height;
+    });
+    expect(area).toBeGreaterThan(0);
+  }
+  await page.screenshot({ path: "test-results/app/tabs.png" });
 });
 
 test("any other path gets the app's page, for deep links", async ({ request }) => {

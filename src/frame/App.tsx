@@ -1,41 +1,69 @@
+import "./errorReportingSetup";
+
 import { ApolloProvider } from "@apollo/client/react";
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useEffect } from "react";
+import { StyleSheet, UIManager } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { useEshopHomeQuery } from "../api/generated/graphql";
 import { graphqlClient } from "../api/graphqlClient";
-import { appConfig } from "./appConfig";
+import { AlertContextProvider } from "../kit/alert/AlertContextProvider";
+import { OverlayHost } from "../kit/OverlayHost";
+import { VideoMuteContextProvider } from "../kit/video/VideoMuteContextProvider";
+import { splash } from "../platform/splash";
+import { urlOpener } from "../platform/urlOpener";
+import { AnalyticsService } from "../services/AnalyticsService";
+import { captureException, wrapRoot } from "../services/errorReporting";
+import { NotificationService } from "../services/NotificationService";
+import { WishlistService } from "../services/WishlistService";
+import { MainRouter } from "./MainRouter";
+import { sendWarmup } from "./sendWarmup";
+import { TabBarContextProvider } from "./TabBarContextProvider";
+import { useAppFonts } from "./useAppFonts";
 
-function EshopPages() {
-  const { data, error } = useEshopHomeQuery({ context: { disableAuthentication: true } });
-  if (error) return <Text style={styles.error}>Le service est indisponible pour le moment.</Text>;
-  if (!data) return <ActivityIndicator color={appConfig.color.black} />;
-  return (
-    <View testID="frame.eshopPages">
-      {(data.eshopHome ?? []).map((page) =>
-        page ? (
-          <Text key={page.id} style={styles.page}>
-            {page.title}
-          </Text>
-        ) : null,
-      )}
-    </View>
-  );
+WishlistService.getInstance();
+void NotificationService.getInstance().initialize();
+UIManager.setLayoutAnimationEnabledExperimental?.(true);
+splash.preventAutoHide().catch(() => undefined);
+
+async function onReady(url?: string): Promise<void> {
+  // A launch screen that won't go away is no reason to hold back the rest.
+  await splash.hide().catch(() => undefined);
+  AnalyticsService.getInstance().initialize();
+  // The system hands the link back to the app, whose link table routes it.
+  if (url) urlOpener.open(url).catch(captureException);
 }
 
-export default function App() {
+function App() {
+  const fontsReady = useAppFonts();
+
+  // Doesn't wait for the fonts: the answer is in the cache by the time the first screens ask.
+  useEffect(sendWarmup, []);
+
+  if (!fontsReady) return null;
+
   return (
-    <ApolloProvider client={graphqlClient}>
-      <ScrollView contentContainerStyle={styles.frame}>
-        <Text style={styles.title}>Quillane</Text>
-        <EshopPages />
-      </ScrollView>
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      {/* Known insets draw the first frame in place rather than after a measuring pass. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ApolloProvider client={graphqlClient}>
+          <OverlayHost>
+            <VideoMuteContextProvider>
+              <TabBarContextProvider style="light">
+                <AlertContextProvider>
+                  <MainRouter onReady={onReady} />
+                </AlertContextProvider>
+              </TabBarContextProvider>
+            </VideoMuteContextProvider>
+          </OverlayHost>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flexGrow: 1, padding: appConfig.content.contentHorizontalPadding, backgroundColor: appConfig.color.white },
-  title: { fontSize: 24, fontWeight: "700", color: appConfig.color.black, marginBottom: 16 },
-  page: { fontSize: 16, color: appConfig.color.black, paddingVertical: 8 },
-  error: { color: appConfig.color.inputError },
+  root: { flex: 1 },
 });
+
+export default wrapRoot(App);

@@ -19,16 +19,7 @@ import {
 
 import type { AnalyticsSink } from "./types";
 
-export type {
-  AnalyticsItem,
-  AnalyticsSink,
-  EventParams,
-  ItemListParams,
-  ItemsParams,
-  MethodParams,
-  PurchaseParams,
-  SearchParams,
-} from "./types";
+export type * from "./types";
 
 // Resolved on first use, so loading this module never touches the native side.
 let instance: Analytics | null = null;

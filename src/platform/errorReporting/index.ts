@@ -1,11 +1,4 @@
 // Android: the SDK's React Native client; it sends through its native module when the app links it,
 // else through fetch.
 export { sdkErrorReporting as errorReporting } from "./sdkErrorReporting";
-export type {
-  ErrorReporting,
-  ErrorReportingOptions,
-  NavigationInstrumentation,
-  ReportBreadcrumb,
-  ReportEvent,
-  ReportLevel,
-} from "./types";
+export type * from "./types";

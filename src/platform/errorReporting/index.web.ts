@@ -1,10 +1,3 @@
 // Web: the same SDK runs its browser client (fetch transport, fetch and XHR tracing, no native module).
 export { sdkErrorReporting as errorReporting } from "./sdkErrorReporting";
-export type {
-  ErrorReporting,
-  ErrorReportingOptions,
-  NavigationInstrumentation,
-  ReportBreadcrumb,
-  ReportEvent,
-  ReportLevel,
-} from "./types";
+export type * from "./types";

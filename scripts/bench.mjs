@@ -1,0 +1,84 @@
+// `npm run bench`: what each kind of launch sends to the API, each operation once.
+// Counts GraphQL operations that got an answer; a persisted-query miss and its retry count once.
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { chromium } from "playwright-core";
+
+import { buildWeb } from "./build-web.mjs";
+import { findChromium } from "./chromium.mjs";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+async function startServer() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quillane-bench-"));
+  const child = spawn(process.execPath, [path.join(root, "node_modules/tsx/dist/cli.mjs"), "server/main.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let out = "";
+    child.stdout.on("data", (chunk) => {
+      out += chunk;
+      const match = /running at (http:\/\/\S+?)\/?\s/.exec(out);
+      if (match) resolve(match[1]);
+    });
+    child.on("exit", (code) => reject(new Error(`server exited (${code})`)));
+  });
+  return { url, stop: () => child.kill("SIGTERM") };
+}
+
+// One entry per operation that got a real answer (a PersistedQueryNotFound reply is not one).
+function recordOperations(page) {
+  const operations = [];
+  page.on("response", async (response) => {
+    const request = response.request();
+    if (!new URL(request.url()).pathname.endsWith("/graphql") || request.method() === "OPTIONS") return;
+    let body = "";
+    try {
+      body = await response.text();
+    } catch {
+      return;
+    }
+    if (body.includes("PersistedQueryNotFound")) return;
+    const name =
+      new URL(request.url()).searchParams.get("operationName") ?? JSON.parse(request.postData() ?? "{}").operationName ?? "(anonymous)";
+    operations.push({ name, authorization: (await request.allHeaders()).authorization ? "with token" : "no token" });
+  });
+  return operations;
+}
+
+const launches = [
+  { name: "no session, page root", path: "/" },
+  { name: "guest, by a deep link", path: "/produit/P1001" },
+];
+
+async function main() {
+  buildWeb();
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  try {
+    for (const launch of launches) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const operations = recordOperations(page);
+      await page.goto(server.url + launch.path);
+      await page.waitForTimeout(4000);
+      console.log(`\n${launch.name}: ${operations.length} operation(s)`);
+      for (const op of operations) console.log(`  ${op.name} (${op.authorization})`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+
+import { AccountRouter } from "../account/AccountRouter";
+import { useAuthStatus } from "../api/authStatusHooks";
+import { AuthRouterTab } from "../auth/AuthRouterTab";
+import { Icon } from "../kit/Icon";
+import { CartIcon } from "../shopping/cart/CartIcon";
+import { CartRouter } from "../shopping/cart/CartRouter";
+import { DiscoverRouter } from "../shopping/discover/DiscoverRouter";
+import { SearchRouter } from "../shopping/eshop/SearchRouter";
+import { WishlistRouter } from "../shopping/wishlist/WishlistRouter";
+import { appConfig } from "./appConfig";
+import { CashbackTabIcon } from "./CashbackTabIcon";
+import { TabBarBackground } from "./TabBarBackground";
+import type { TabBarStyle } from "./TabBarContextProvider";
+import type { TabParamList } from "./tabRoutes";
+import { useTabBar } from "./useTabBar";
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICON_SIZE = 24;
+
+const tabIconColors: Record<TabBarStyle, { focused: string; unfocused: string }> = {
+  dark: { focused: appConfig.color.white, unfocused: "grey" },
+  light: { focused: appConfig.color.black, unfocused: appConfig.color.border_grey },
+};
+
+type IconArgs = { focused: boolean; color: string };
+
+/** The bottom tabs shown while a session exists; the screens set the bar's look through `TabBar`. */
+export function NavigationTabs() {
+  const [{ style }] = useTabBar();
+  const isCustomer = useAuthStatus() === "CUSTOMER";
+  const colors = tabIconColors[style];
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Discover"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tabs.${route.name}`,
+        tabBarLabelVisibilityMode: "unlabeled",
+        tabBarActiveTintColor: colors.focused,
+        tabBarInactiveTintColor: colors.unfocused,
+        // Icons sit 10 below the top of the bar.
+        tabBarItemStyle: { paddingTop: 10 },
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { borderTopWidth: 0 },
+        tabBarBackground: () => <TabBarBackground style={style} />,
+      })}
+    >
+      <Tab.Screen
+        name="Discover"
+        component={DiscoverRouter}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="discover" size={ICON_SIZE} color={color} /> }}
+      />
+      <Tab.Screen
+        name="Eshop"
+        component={SearchRouter}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="category" size={ICON_SIZE} color={color} /> }}
+      />
+      <Tab.Screen
+        name="Wishlist"
+        component={WishlistRouter}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="wishlist" size={ICON_SIZE} color={color} /> }}
+      />
+      <Tab.Screen
+        name="Cart"
+        component={CartRouter}
+        // The bar draws a focused and an unfocused copy of each icon and shows one of them:
+        // the unfocused copy, the one on screen while the tab is not focused, animates.
+        options={{ tabBarIcon: ({ focused, color }: IconArgs) => <CartIcon color={color} animate={!focused} /> }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={isCustomer ? AccountRouter : AuthRouterTab}
+        // A new key resets the tab, so the new stack starts at its first screen.
+        navigationKey={isCustomer ? "customer" : "guest"}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <CashbackTabIcon color={color} size={ICON_SIZE} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from "react-native";
+
+import { appConfig } from "./appConfig";
+import { Text } from "../kit/Text";
+
+// Stands in for a screen that is registered now and built later; it says which route it is.
+export function PlaceholderScreen({ route }: { route: { name: string } }) {
+  return (
+    <View style={styles.screen} testID={`placeholder.${route.name}`}>
+      <Text weight="600" style={styles.title}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: appConfig.color.white },
+  title: { fontSize: 18, color: appConfig.color.black },
+});

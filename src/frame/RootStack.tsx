@@ -1,0 +1,92 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import { AuthRouter } from "../auth/AuthRouter";
+import { AuthRouterModal } from "../auth/AuthRouterModal";
+import { HeaderBackButton } from "../kit/HeaderBackButton";
+import { HeaderCloseButton } from "../kit/HeaderCloseButton";
+import { HeaderTitle } from "../kit/HeaderTitle";
+import { NavigationTabs } from "./NavigationTabs";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+import { ProductHeaderCart } from "./ProductHeaderCart";
+import type { RootStackParamList } from "./routes";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// `title` also names the browser tab on the web; `headerTitle` draws it in the header.
+function titled(title: string): NativeStackNavigationOptions {
+  return { title, headerTitle: () => <HeaderTitle title={title} /> };
+}
+
+function closable(title: string): NativeStackNavigationOptions {
+  return { ...titled(title), headerRight: () => <HeaderCloseButton /> };
+}
+
+const overlayModal: NativeStackNavigationOptions = { presentation: "modal", gestureEnabled: false };
+
+const sheetModal: NativeStackNavigationOptions = {
+  headerShown: true,
+  presentation: "modal",
+  gestureEnabled: false,
+  headerBackVisible: false,
+  headerTitleAlign: "center",
+  animation: "slide_from_bottom",
+};
+
+/** The tabs while a session exists, the sign-in flow while none does; the modal screens above. */
+export function RootStack({ hasSession }: { hasSession: boolean }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {hasSession ? (
+        <Stack.Screen name="App" component={NavigationTabs} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthRouter} />
+      )}
+      <Stack.Group screenOptions={overlayModal}>
+        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        <Stack.Screen
+          name="SizeGuide"
+          component={PlaceholderScreen}
+          options={{ headerShown: true, ...closable("Guide de tailles") }}
+        />
+        <Stack.Screen
+          name="Webview"
+          component={PlaceholderScreen}
+          options={({ route }) => ({ headerShown: true, ...closable(route.params.title ?? "") })}
+        />
+      </Stack.Group>
+      <Stack.Screen
+        name="Product"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          animation: "slide_from_right",
+          headerTransparent: true,
+          headerShadowVisible: false,
+          title: "",
+          headerLeft: () => <HeaderBackButton />,
+          headerRight: () => <ProductHeaderCart navigation={navigation} />,
+        })}
+      />
+      <Stack.Group screenOptions={sheetModal}>
+        <Stack.Screen name="UpdateProfil" component={PlaceholderScreen} options={closable("Modifier mon profil")} />
+        <Stack.Screen name="UpdatePassword" component={PlaceholderScreen} options={closable("Modifier mon mot de passe")} />
+        <Stack.Screen name="UpdateAddress" component={PlaceholderScreen} options={closable("Modifier mon adresse")} />
+        <Stack.Screen
+          name="OrderDetails"
+          component={PlaceholderScreen}
+          options={({ route }) => closable(`Commande ${route.params.order.id}`)}
+        />
+        <Stack.Screen name="OrderReturn" component={PlaceholderScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="ModalAuth" component={AuthRouterModal} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Checkout"
+          component={PlaceholderScreen}
+          options={({ route }) =>
+            closable(route.params.orderNumber ? `Commande ${route.params.orderNumber}` : "Ma commande")
+          }
+        />
+        <Stack.Screen name="Credits" component={PlaceholderScreen} options={closable("Crédits")} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

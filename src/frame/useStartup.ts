@@ -1,0 +1,71 @@
+import { useEffect, useEffectEvent } from "react";
+
+import { Auth } from "../api/Auth";
+import { useBoolean } from "../kit/useBoolean";
+import { launchUrl } from "../platform/launchUrl";
+import { AnalyticsService } from "../services/AnalyticsService";
+import { captureException } from "../services/errorReporting";
+import { NotificationService } from "../services/NotificationService";
+
+const READY_DELAY_MS = 1000;
+const PROMPT_DELAY_MS = 2000;
+
+async function restoreSession(): Promise<string | null> {
+  try {
+    await Auth.initialize((auth) =>
+      AnalyticsService.getInstance().userAuthChanged(auth.isAuthenticated, auth.isCustomer, auth.userEmail),
+    );
+  } catch (error) {
+    // The session handles its own failures; anything left over must not hold up the launch.
+    captureException(error);
+  }
+  const url = await launchUrl.read().catch(() => null);
+  // A link needs a session to be routed, so a launch by a link opens one as a guest.
+  if (!Auth.isAuthenticated && url) await Auth.loginAsGuest().catch(() => undefined);
+  return url;
+}
+
+/**
+ * Restores the session, ends the launch phase through `onReady` 1000 ms later, then offers the
+ * notification prompt once, 2000 ms after that, while the permission is undecided.
+ */
+export function useStartup(onReady: (url?: string) => Promise<void>, openNotificationPrompt: () => void): void {
+  const [starting, { off: startupDone }] = useBoolean(true);
+  // Read when the timers fire, so the callers need not keep them stable.
+  const endLaunch = useEffectEvent((url?: string) => onReady(url));
+  const offerPrompt = useEffectEvent(() => openNotificationPrompt());
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    void restoreSession().then((url) => {
+      if (!mounted) return;
+      timer = setTimeout(async () => {
+        try {
+          await endLaunch(url ?? undefined);
+        } catch (error) {
+          captureException(error);
+        }
+        if (mounted) startupDone();
+      }, READY_DELAY_MS);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [startupDone]);
+
+  useEffect(() => {
+    if (starting) return;
+    const timer = setTimeout(() => {
+      NotificationService.getInstance()
+        .getPermissions()
+        .then(({ granted, canAskAgain }) => {
+          if (!granted && canAskAgain) offerPrompt();
+        })
+        // Without an answer there is nothing to ask about.
+        .catch(() => undefined);
+    }, PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [starting]);
+}

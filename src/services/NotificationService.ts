@@ -1,0 +1,26 @@
+export type NotificationPermissions = {
+  /** Notifications may be posted. */
+  granted: boolean;
+  /** The user has not decided yet, so the system dialog may still be shown. */
+  canAskAgain: boolean;
+};
+
+/** Push messaging and the marketing SDK's push side; one instance for the process. */
+export class NotificationService {
+  private static instance: NotificationService | undefined;
+
+  static getInstance(): NotificationService {
+    NotificationService.instance ??= new NotificationService();
+    return NotificationService.instance;
+  }
+
+  private constructor() {}
+
+  // Nothing to start before push messaging comes in; the callers already treat it as in flight.
+  async initialize(): Promise<void> {}
+
+  // Reads as settled until push messaging comes in, so the notification prompt stays shut.
+  async getPermissions(): Promise<NotificationPermissions> {
+    return { granted: true, canAskAgain: false };
+  }
+}
