@@ -2,3 +2,14 @@
 if (typeof globalThis.navigator === "undefined") {
   Object.defineProperty(globalThis, "navigator", { value: { userAgent: "jest" }, configurable: true });
 }
+
+// Native-only modules have no native side under jest: stand-ins that record nothing.
+jest.mock("@react-native-firebase/analytics", () => {
+  const call = () => Promise.resolve();
+  return new Proxy({ getAnalytics: () => ({}) }, { get: (target, name) => (name in target ? target[name as keyof typeof target] : call) });
+});
+
+jest.mock("react-native-webview", () => {
+  const { View } = jest.requireActual("react-native") as { View: unknown };
+  return { WebView: View, default: View };
+});

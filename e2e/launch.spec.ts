@@ -15,7 +15,7 @@ test("a launch without a session shows the sign-in flow and sends only the warm-
   const problems = watchProblems(page);
   const operations = recordOperations(page);
   await page.goto("/");
-  await expect(page.getByTestId("placeholder.Index")).toBeVisible();
+  await expect(page.getByTestId("registration.mail")).toBeVisible();
   await page.waitForTimeout(2500);
   expect(operations).toEqual([{ name: "Warmup", authorization: undefined }]);
   expect(problems).toEqual([]);

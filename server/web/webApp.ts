@@ -4,6 +4,7 @@ import path from "node:path";
 import express from "express";
 
 import { projectRoot, type ServerSettings } from "../settings";
+import { shopPages } from "./shopPages";
 
 const MEDIA_DIR = path.join(projectRoot, "server", "media");
 
@@ -11,6 +12,7 @@ const MEDIA_DIR = path.join(projectRoot, "server", "media");
 export function webApp(settings: ServerSettings): express.Router {
   const router = express.Router();
   router.use("/media", express.static(MEDIA_DIR, { maxAge: "7d", fallthrough: false }));
+  router.use("/shop", shopPages());
   router.use(express.static(settings.webDist, { index: false, maxAge: 0 }));
   // Deep links land on any path: they all get the app's page.
   router.get(/.*/, (_req, res) => {

@@ -1,35 +1,99 @@
+import type { ParamListBase } from "@react-navigation/native";
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../frame/PlaceholderScreen";
 import type { AuthRouterType, AuthStackParamList } from "../frame/routes";
+import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
+import { HeaderTitle } from "../kit/HeaderTitle";
+import { OverlayHost } from "../kit/OverlayHost";
+import { AuthActivationScreen } from "./AuthActivationScreen";
+import { AuthPasswordResetScreen } from "./AuthPasswordResetScreen";
+import { AuthPasswordResetValidationScreen } from "./AuthPasswordResetValidationScreen";
+import { HeaderBackgroundGradient } from "./HeaderBackgroundGradient";
+import { RegisterScreen } from "./RegisterScreen";
+import { RegistrationScreen } from "./RegistrationScreen";
+import { SignUpScreen } from "./SignUpScreen";
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const typedScreens = ["Index", "Register", "Login", "PasswordReset", "Activation"] as const;
+type Props = {
+  type?: AuthRouterType;
+};
 
-// In the modal the close button leaves the whole flow, from any depth of it.
-function modalOptions({ navigation }: { navigation: NativeStackNavigationProp<AuthStackParamList> }): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    title: "",
-    headerBackVisible: false,
-    headerRight: () => <HeaderCloseButton onPress={() => navigation.getParent()?.goBack()} />,
+type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
+
+const commonOptions: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerShadowVisible: false,
+  headerTitleAlign: "center",
+  headerLeft: () => <HeaderBackButton />,
+};
+
+// `title` also names the browser tab on the web; `headerTitle` draws it in the header.
+function titled(title: string): NativeStackNavigationOptions {
+  return { title, headerTitle: () => <HeaderTitle title={title} /> };
+}
+
+// Closing leaves the whole flow in one step, from any depth of this stack.
+function closeButton(navigation: ScreenNavigation, color: string) {
+  return function FlowCloseButton() {
+    return <HeaderCloseButton color={color} onPress={() => navigation.getParent()?.goBack()} />;
   };
 }
 
 /** The sign-in flow; `type` tells where it is mounted and travels to every screen but the last. */
-export function AuthRouter({ type = "stack" }: { type?: AuthRouterType }) {
+export function AuthRouter({ type = "stack" }: Props) {
+  const initialParams = { type };
   return (
-    <Stack.Navigator screenOptions={type === "modal" ? modalOptions : { headerShown: false }}>
-      {typedScreens.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} initialParams={{ type }} />
-      ))}
-      <Stack.Screen name="PasswordResetValidation" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <OverlayHost>
+      <Stack.Navigator
+        initialRouteName="Index"
+        screenOptions={({ navigation }: { navigation: ScreenNavigation }) => ({
+          ...commonOptions,
+          ...(type === "modal" ? { headerRight: closeButton(navigation, "black") } : null),
+        })}
+      >
+        <Stack.Screen
+          name="Index"
+          component={RegistrationScreen}
+          initialParams={initialParams}
+          // Only the modal shows a header here, transparent: the picture runs beneath it.
+          options={({ navigation }: { navigation: ScreenNavigation }) =>
+            type === "modal"
+              ? {
+                  headerTransparent: true,
+                  headerBackground: () => <HeaderBackgroundGradient />,
+                  title: "",
+                  headerLeft: () => null,
+                  headerRight: closeButton(navigation, "white"),
+                }
+              : { headerShown: false }
+          }
+        />
+        <Stack.Screen name="Register" component={RegisterScreen} initialParams={initialParams} options={titled("Inscription")} />
+        <Stack.Screen name="Login" component={SignUpScreen} initialParams={initialParams} options={titled("Connexion")} />
+        <Stack.Screen
+          name="PasswordReset"
+          component={AuthPasswordResetScreen}
+          initialParams={initialParams}
+          options={titled("Mot de passe oublié")}
+        />
+        <Stack.Screen
+          name="Activation"
+          component={AuthActivationScreen}
+          initialParams={initialParams}
+          options={titled("Activer mon compte")}
+        />
+        <Stack.Screen
+          name="PasswordResetValidation"
+          component={AuthPasswordResetValidationScreen}
+          options={titled("Mot de passe oublié")}
+        />
+      </Stack.Navigator>
+    </OverlayHost>
   );
 }

@@ -16,6 +16,10 @@ import App from "./App";
 type FontState = [loaded: boolean, error: Error | null];
 let mockSetFonts: (state: FontState) => void = () => {};
 
+// The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
+jest.mock("../auth/RegistrationScreen", () => ({
+  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+}));
 jest.mock("expo-font", () => ({
   useFonts: () => {
     const [state, setState] = jest.requireActual("react").useState([false, null]);

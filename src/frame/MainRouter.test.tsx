@@ -13,6 +13,10 @@ import { routingInstrumentation } from "../services/errorReporting";
 import { type NotificationPermissions, NotificationService } from "../services/NotificationService";
 import { MainRouter } from "./MainRouter";
 
+// The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
+jest.mock("../auth/RegistrationScreen", () => ({
+  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+}));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../api/Auth", () => ({
   Auth: { initialize: jest.fn(), loginAsGuest: jest.fn(), isAuthenticated: false, isCustomer: false, userEmail: null },

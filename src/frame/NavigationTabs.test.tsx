@@ -12,6 +12,10 @@ import { TabBarContextProvider, type TabBarStyle } from "./TabBarContextProvider
 import { useTabBar } from "./useTabBar";
 
 // The cart icon watches the main client's cache; here that client has a real cache and no network.
+// The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
+jest.mock("../auth/RegistrationScreen", () => ({
+  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+}));
 jest.mock("../api/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { createGraphqlCache } = jest.requireActual("../api/graphqlCache");

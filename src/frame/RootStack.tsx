@@ -5,6 +5,7 @@ import { AuthRouterModal } from "../auth/AuthRouterModal";
 import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
+import { WebviewScreen } from "../kit/web/WebviewScreen";
 import { NavigationTabs } from "./NavigationTabs";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import { ProductHeaderCart } from "./ProductHeaderCart";
@@ -50,7 +51,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         />
         <Stack.Screen
           name="Webview"
-          component={PlaceholderScreen}
+          component={WebviewScreen}
           options={({ route }) => ({ headerShown: true, ...closable(route.params.title ?? "") })}
         />
       </Stack.Group>

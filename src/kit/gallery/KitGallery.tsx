@@ -2,9 +2,12 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { appConfig } from "../../frame/appConfig";
+import { buildSettings } from "../../frame/buildSettings";
 import { AddToCartAnimation } from "../AddToCartAnimation";
 import { useAlert } from "../alert/useAlert";
 import { ButtonInner, type ButtonSize, type ButtonVariant } from "../ButtonInner";
+import { ButtonSliderNav } from "../ButtonSliderNav";
+import { CheckButtonInner } from "../CheckButtonInner";
 import { DatePicker } from "../form/DatePicker";
 import { ICustomPasswordInput } from "../form/ICustomPasswordInput";
 import { ItextInputInner } from "../form/ItextInputInner";
@@ -14,15 +17,25 @@ import { HeaderBackButton } from "../HeaderBackButton";
 import { HeaderBackground } from "../HeaderBackground";
 import { HeaderCloseButton } from "../HeaderCloseButton";
 import { HeaderTitle } from "../HeaderTitle";
+import { RemoteImage } from "../image/RemoteImage";
 import { Icon, iconNames } from "../Icon";
+import { ShareButton } from "../ShareButton";
 import { SimpleModal } from "../SimpleModal";
 import { Text } from "../Text";
 import type { FontWeight } from "../typographyStyles";
 import { useBoolean } from "../useBoolean";
+import { WebPageSection } from "./WebPageSection";
+import { useVideoMute } from "../video/useVideoMute";
+import { Video } from "../video/Video";
 
 const weights: FontWeight[] = ["400", "500", "600", "700"];
 const variants: ButtonVariant[] = ["primary", "secondary", "outline-light", "none"];
 const sizes: ButtonSize[] = ["normal", "small", "extra-small"];
+// The stand-in serves its media beside the API.
+const media = (path: string) => new URL(`/media/${path}`, buildSettings.graphqlUrl).href;
+const pictures = ["chemise-bleu-1", "bottine-camel-1", "echarpe-bordeaux-1"];
+const slideColors = [appConfig.color.productOrange, appConfig.color.purple, appConfig.color.cashback];
+const shareUrl = "https://www.quillane.fr/products/robe-portefeuille";
 
 function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
   return (
@@ -42,6 +55,9 @@ export function KitGallery() {
   const [picker, pickerControls] = useBoolean(false);
   const [confirming, confirmControls] = useBoolean(false);
   const [birthday, setBirthday] = useState("1990-05-14");
+  const sound = useVideoMute();
+  const [newsletter, setNewsletter] = useState(false);
+  const [slide, setSlide] = useState(0);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="kit.gallery">
@@ -115,6 +131,42 @@ export function KitGallery() {
         <ButtonInner label="Ajouté au panier" onPress={confirmControls.on} testID="kit.gallery.open.addToCart" />
       </Section>
 
+      <Section title="Case, partage, zones" testID="kit.gallery.controls">
+        <View style={styles.checkRow}>
+          <CheckButtonInner value={newsletter} onChange={setNewsletter} testID="kit.gallery.checkbox" />
+          <Text style={styles.line} onPress={() => setNewsletter(!newsletter)}>
+            Je souhaite m’inscrire à la newsletter
+          </Text>
+        </View>
+        <View style={[styles.slider, { backgroundColor: slideColors[slide] }]} testID="kit.gallery.slider">
+          <Text weight="600" style={styles.slideText} testID="kit.gallery.slider.position">{`${slide + 1} / ${slideColors.length}`}</Text>
+          <ShareButton url={shareUrl} title="Robe portefeuille" style={styles.share} testID="kit.gallery.share" />
+          <ButtonSliderNav direction="left" showGradient disabled={slide === 0} onPress={() => setSlide(slide - 1)} testID="kit.gallery.slider.left" />
+          <ButtonSliderNav direction="right" disabled={slide === slideColors.length - 1} onPress={() => setSlide(slide + 1)} testID="kit.gallery.slider.right" />
+        </View>
+        <ShareButton url={shareUrl} color="dark" style={styles.shareDark} testID="kit.gallery.share.dark" />
+      </Section>
+
+      <Section title="Vidéo" testID="kit.gallery.video">
+        <View style={styles.row}>
+          <Video source={media("video/riviera.mp4")} poster={media("video/riviera.jpg")} posterScreenRatio={0.5} paused={false} loop contentFit="cover" style={styles.video} testID="kit.gallery.video.playing" />
+          <Video source={media("video/denim.mp4")} paused preload contentFit="cover" style={styles.video} testID="kit.gallery.video.preloaded" />
+        </View>
+        <ButtonInner label={sound.muted ? "Activer le son" : "Couper le son"} variant="secondary" size="small" onPress={sound.toggle} testID="kit.gallery.video.sound" />
+      </Section>
+
+      <Section title="Images" testID="kit.gallery.images">
+        <View style={styles.row}>
+          {pictures.map((name) => (
+            <RemoteImage key={name} url={media(`products/${name}.jpg`)} screenRatio={0.3} contentFit="cover" style={styles.picture} testID={`kit.gallery.image.${name}`} />
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Page web" testID="kit.gallery.webview">
+        <WebPageSection />
+      </Section>
+
       <SimpleModal show={sheet} title="Choisir une taille" onClose={sheetControls.off}>
         <View style={styles.sheetBody} testID="kit.gallery.sheet">
           <Text style={styles.sheetText}>Le contenu de la feuille.</Text>
@@ -140,6 +192,13 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: appConfig.color.black, padding: 8 },
   header: { height: 64, justifyContent: "center" },
   headerRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 10 },
+  checkRow: { flexDirection: "row", alignItems: "center" },
+  slider: { height: 220, borderRadius: 6, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  slideText: { fontSize: 28, color: appConfig.color.white },
+  share: { position: "absolute", right: 12, bottom: 12, width: 40, height: 40, zIndex: 2 },
+  shareDark: { width: 40, height: 40 },
+  video: { flex: 1, aspectRatio: 9 / 16, borderRadius: 6 },
+  picture: { flex: 1, aspectRatio: 3 / 4, borderRadius: 6 },
   sheetBody: { padding: 15, gap: 12 },
   sheetText: { color: appConfig.color.black },
 });

@@ -1,0 +1,97 @@
+import { expect, type Page, test } from "@playwright/test";
+
+import { recordOperations } from "./operations";
+import { storedTexts } from "./storage";
+
+const client = { email: "client@quillane.test", password: "Quillane2026!" };
+const shots = "test-results/signin";
+
+async function typeMail(page: Page, email: string) {
+  await page.goto("/");
+  await page.getByTestId("registration.mail").fill(email);
+  await page.getByTestId("registration.continue").click();
+}
+
+async function logIn(page: Page, password: string) {
+  await page.getByTestId("login.password").fill(password);
+  await page.getByTestId("login.submit").click();
+}
+
+test("a customer logs in, lands in the tabs with the cart's count, and a reload restores the session", async ({ page }) => {
+  await typeMail(page, client.email);
+  await expect(page.getByTestId("login.mail")).toHaveValue(client.email);
+  await page.screenshot({ path: `${shots}/login.png` });
+  await logIn(page, client.password);
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
+
+  // Answers still on their way from before the reload must not count.
+  await page.waitForLoadState("networkidle");
+  const operations = recordOperations(page);
+  await page.reload();
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  await expect(page.getByTestId("registration.mail")).toHaveCount(0);
+  await expect.poll(() => operations.map((o) => o.name)).toEqual(["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"]);
+
+  const stored = await storedTexts(page);
+  expect(stored).not.toContain(client.password);
+  expect(stored).not.toContain(client.email);
+});
+
+test("a wrong password shows the login error", async ({ page }) => {
+  await typeMail(page, client.email);
+  await logIn(page, "Mauvais2026!");
+  await expect(page.getByText("Email ou mot de passe incorrect.")).toBeVisible();
+  await page.screenshot({ path: `${shots}/login-error.png` });
+});
+
+test("a new e-mail registers and lands in the tabs, and can log in again from a fresh browser", async ({ page, browser }) => {
+  const email = `nouveau-${Date.now()}@quillane.test`;
+  const password = "Bonjour2026!";
+  await typeMail(page, email);
+  await expect(page.getByTestId("register.submit")).toBeVisible();
+  await page.getByTestId("register.password").fill(password);
+  await page.getByTestId("register.firstName").fill("Alice");
+  await page.getByTestId("register.lastName").fill("Durand");
+  await page.getByTestId("register.phoneNumber").fill("06 11 22 33 44");
+  await page.screenshot({ path: `${shots}/register.png`, fullPage: true });
+  await page.getByTestId("register.submit").click();
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+
+  const fresh = await browser.newContext();
+  const again = await fresh.newPage();
+  await typeMail(again, email);
+  await logIn(again, password);
+  await expect(again.getByTestId("tabs.Discover")).toBeVisible();
+  await fresh.close();
+});
+
+test.describe("e-mails whose account needs an e-mail first", () => {
+  for (const [email, message, shot] of [
+    ["inactif@quillane.test", /Votre compte est inactif/, "activation"],
+    ["oubli@quillane.test", /Entrez l'adresse e-mail associée à votre compte/, "passwordReset"],
+  ] as const) {
+    test(`${email} shows its screen`, async ({ page }) => {
+      await typeMail(page, email);
+      await expect(page.getByText(message)).toBeVisible();
+      await page.screenshot({ path: `${shots}/${shot}.png` });
+    });
+  }
+
+  test("the activation request shows its confirmation", async ({ page }) => {
+    await typeMail(page, "inactif@quillane.test");
+    await page.getByTestId("activation.submit").click();
+    await expect(page.getByText(/Regardez dans votre boite mail/)).toBeVisible();
+  });
+});
+
+test("\"Non merci\" then \"Je verrai plus tard\" opens a guest session in the tabs", async ({ page }) => {
+  await page.goto("/");
+  await page.screenshot({ path: `${shots}/email-step.png` });
+  await page.getByTestId("registration.noThanks").click();
+  await expect(page.getByTestId("registration.guestPrompt.continueGuest")).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-prompt.png` });
+  await page.getByTestId("registration.guestPrompt.continueGuest").click();
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import express, { type Response } from "express";
+
+import { createSeed } from "../data/seed";
+import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
+import { CONTENT_PAGES } from "./shopContent";
+import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
+import { checkoutPage, discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
+import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
+
+// The shop's own website, below "/shop" of the same origin as the app, so the app's web view can
+// run its page script in these pages. It reads the demo records as they are at start.
+
+type Records = { products: Map<string, Product>; orders: Map<string, Order>; covers: Map<string, DiscoverItemCover> };
+
+function index(seed: Seed): Records {
+  const covers = seed.discover.flatMap((group) => group.items.filter((item): item is DiscoverItemCover => item.__typename === "DiscoverItemCover"));
+  return {
+    products: new Map(seed.products.map((p) => [p.id, p])),
+    orders: new Map(Object.values(seed.accounts).flatMap((account) => account.orders.map((o) => [o.id, o] as const))),
+    covers: new Map(covers.map((c) => [c.id, c])),
+  };
+}
+
+function readablePath(path: string): string {
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
+// Wishlists are shared by the id the API gives them; their content is the customer's own.
+const WISHLIST_ID = /^W-[A-Za-z0-9_-]{1,80}$/;
+
+function send(res: Response, page: ShopPage, status = 200) {
+  res.status(status).set({ "cache-control": "no-cache", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
+}
+
+function contentBody(slug: string): ShopPage | null {
+  const page = Object.hasOwn(CONTENT_PAGES, slug) ? CONTENT_PAGES[slug] : undefined;
+  if (!page) return null;
+  return { title: page.title, body: `<header class="hero"><h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.lead)}</p></header>${page.body}`, pageType: "content" };
+}
+
+const HOME: ShopPage = {
+  title: "Accueil",
+  pageType: "home",
+  body:
+    `<header class="hero"><h1>Bienvenue chez Quillane</h1><p>La mode lyonnaise, en ligne et dans nos boutiques.</p></header>` +
+    `<ul>${Object.entries(CONTENT_PAGES)
+      .map(([slug, page]) => `<li><a href="${escapeHtml(shopPath("pages", slug))}">${escapeHtml(page.title)}</a></li>`)
+      .join("")}</ul>`,
+};
+
+export function shopPages(): express.Router {
+  const router = express.Router();
+  let records: Records | null = null;
+  const data = () => (records ??= index(createSeed()));
+
+  router.get("/", (_req, res) => send(res, HOME));
+  router.get("/pages/:slug", (req, res, next) => {
+    const page = contentBody(req.params.slug);
+    if (page) send(res, page);
+    else next();
+  });
+  router.get("/orders/:id", (req, res, next) => {
+    const order = data().orders.get(req.params.id);
+    if (order) send(res, orderPage(order, data().products));
+    else next();
+  });
+  router.get("/produit/:id", (req, res, next) => {
+    const product = data().products.get(req.params.id);
+    if (product) send(res, productPage(product));
+    else next();
+  });
+  router.get("/discover/:id", (req, res, next) => {
+    const cover = data().covers.get(req.params.id);
+    if (!cover) return next();
+    const ids = new Set(cover.pinLooks.flatMap((look) => look.productIds));
+    send(res, discoverPage(cover, [...ids].flatMap((id) => data().products.get(id) ?? [])));
+  });
+  router.get("/wishlist/:id", (req, res, next) => {
+    if (WISHLIST_ID.test(req.params.id)) send(res, wishlistPage(req.params.id));
+    else next();
+  });
+  router.get("/size-guide/:kind", (req, res, next) => {
+    const guide = Object.hasOwn(SIZE_GUIDES, req.params.kind) ? SIZE_GUIDES[req.params.kind] : undefined;
+    if (guide) send(res, { title: guide.title, body: sizeGuideBody(guide), pageType: "size_guide" });
+    else next();
+  });
+  // The general size guide; the shop's own scripts ask for it without the site around it.
+  router.get("/fr-fr/guide-des-tailles-sizeguide.html", (req, res) => {
+    send(res, { title: "Guide des tailles", body: allSizeGuidesBody(), bare: req.query.isAjaxRequest === "true" });
+  });
+  router.get("/checkout/:cartId", (req, res) => send(res, checkoutPage(req.params.cartId)));
+  // Anything else below the shop is the shop's own "not found", never the app's page.
+  router.use((req, res) => send(res, notFoundPage(readablePath(`${SHOP}${req.path}`)), 404));
+  return router;
+}

@@ -1,0 +1,73 @@
+import { type ComponentType, type RefAttributes, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from "react-native-webview";
+
+import { isWebAddress } from "./addressPolicy";
+import type { WebViewHandle, WebViewProps } from "./types";
+
+// The package types its ref as `{}` on Android and not at all elsewhere; it does have `goBack`.
+const Page = PlatformWebView as unknown as ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
+
+const ignoreMessage = () => undefined;
+
+export function NativeWebView({
+  url,
+  pageScript,
+  loadingView,
+  sharedCookies = false,
+  geolocation = false,
+  messageBridge = false,
+  onNavigationStateChange,
+  onProcessGone,
+  onLeave,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const page = useRef<WebViewHandle>(null);
+  const leaveRef = useRef(onLeave);
+  const handled = useRef<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const shown = isWebAddress(url);
+
+  useImperativeHandle(ref, () => ({ goBack: () => page.current?.goBack() }), []);
+
+  useEffect(() => {
+    leaveRef.current = onLeave;
+  }, [onLeave]);
+
+  useEffect(() => {
+    // Once per address, however often the caller draws.
+    if (shown || handled.current === url) return;
+    handled.current = url;
+    leaveRef.current?.();
+  }, [url, shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <Page
+        ref={page}
+        source={{ uri: url }}
+        // A script's last value is handed back to the native side: `true` keeps that cheap.
+        injectedJavaScript={pageScript === undefined ? undefined : `${pageScript}\ntrue;`}
+        injectedJavaScriptForMainFrameOnly
+        onMessage={messageBridge ? ignoreMessage : undefined}
+        onLoadEnd={() => setLoaded(true)}
+        onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
+        // Left unset, the package's own defaults hold.
+        sharedCookiesEnabled={sharedCookies || undefined}
+        thirdPartyCookiesEnabled={sharedCookies || undefined}
+        geolocationEnabled={geolocation || undefined}
+        onContentProcessDidTerminate={onProcessGone}
+        onRenderProcessGone={onProcessGone}
+        style={styles.fill}
+      />
+      {loaded ? null : <View style={StyleSheet.absoluteFill}>{loadingView}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { framePlacement, isWebAddress } from "./addressPolicy";
+
+const app = "https://app.quillane.fr";
+const shop = `${app}/shop`;
+
+describe("isWebAddress", () => {
+  it.each([
+    ["https://www.quillane.fr/pages/faq", true],
+    ["HTTP://www.quillane.fr/", true],
+    ["http://localhost:8080/shop/orders/QL1", true],
+    ["javascript:alert(document.cookie)", false],
+    ["JavaScript:alert(1)//https://www.quillane.fr", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///data/data/com.quillane.app/files/credentials", false],
+    ["intent://scan#Intent;scheme=zxing;end", false],
+    ["about:blank", false],
+    ["mailto:service-client@quillane.test", false],
+    [" https://www.quillane.fr/", false],
+    ["https://", false],
+    ["https:///etc/passwd", false],
+    ["https://www.quillane.fr/\u0000javascript:", false],
+    ["//www.quillane.fr/pages/faq", false],
+    ["/shop/pages/faq", false],
+    ["", false],
+  ])("%s → %s", (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
+
+describe("framePlacement: only the shop's pages of the app's own origin open in the browser frame", () => {
+  it.each([
+    [`${shop}/pages/marque`, "frame"],
+    [`${shop}/orders/QL2640115?lang=fr#detail`, "frame"],
+    [shop, "frame"],
+    // the app itself, or its API, would run in the frame with the app's storage
+    [`${app}/`, "outside"],
+    [`${app}/graphql`, "outside"],
+    [`${app}/shopping`, "outside"],
+    [`${shop}/../index.html`, "outside"],
+    [`${shop}/%2e%2e/index.html`, "outside"],
+    // other origins
+    ["https://www.instagram.com/quillane", "outside"],
+    ["http://app.quillane.fr/shop/pages/marque", "outside"],
+    ["https://app.quillane.fr:8443/shop/pages/marque", "outside"],
+    ["https://app.quillane.fr.evil.test/shop/pages/marque", "outside"],
+    ["https://app.quillane.fr@evil.test/shop/pages/marque", "outside"],
+    // not web pages at all
+    ["javascript:alert(1)", "nowhere"],
+    ["tel:+33199001234", "nowhere"],
+  ])("%s → %s", (url, expected) => {
+    expect(framePlacement(url, shop, app)).toBe(expected);
+  });
+
+  it("opens nothing inside when the shop has no path of its own or lives on another origin", () => {
+    expect(framePlacement(`${app}/pages/marque`, `${app}/`, app)).toBe("outside");
+    expect(framePlacement("https://www.quillane.fr/shop/pages/marque", "https://www.quillane.fr/shop", app)).toBe("outside");
+  });
+});
