@@ -54,6 +54,7 @@ test("a new e-mail registers and lands in the tabs, and can log in again from a 
   await page.getByTestId("register.firstName").fill("Alice");
   await page.getByTestId("register.lastName").fill("Durand");
   await page.getByTestId("register.phoneNumber").fill("06 11 22 33 44");
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/register.png`, fullPage: true });
   await page.getByTestId("register.submit").click();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();

@@ -55,7 +55,20 @@ function recordOperations(page) {
 const launches = [
   { name: "no session, page root", path: "/" },
   { name: "guest, by a deep link", path: "/produit/P1001" },
+  { name: "returning customer (stored login record)", path: "/", signIn: { email: "client@quillane.test", password: "Quillane2026!" } },
 ];
+
+// Signs in through the screens so the next launch finds a stored login record.
+async function signIn(page, { email, password }) {
+  await page.getByTestId("registration.mail").fill(email);
+  await page.getByTestId("registration.continue").click();
+  await page.getByTestId("login.password").fill(password);
+  await page.getByTestId("login.submit").click();
+  await page.getByTestId("tabs.Discover").waitFor();
+  await page.waitForLoadState("networkidle");
+  // The login record is written in the background after the login answer.
+  await page.waitForTimeout(1000);
+}
 
 async function main() {
   buildWeb();
@@ -65,8 +78,14 @@ async function main() {
     for (const launch of launches) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      const operations = recordOperations(page);
+      let operations = recordOperations(page);
       await page.goto(server.url + launch.path);
+      if (launch.signIn) {
+        await signIn(page, launch.signIn);
+        page.removeAllListeners("response");
+        operations = recordOperations(page);
+        await page.reload();
+      }
       await page.waitForTimeout(4000);
       console.log(`\n${launch.name}: ${operations.length} operation(s)`);
       for (const op of operations) console.log(`  ${op.name} (${op.authorization})`);

@@ -1,60 +1,43 @@
-import { useEventListener } from "expo";
-import { useVideoPlayer, VideoView, type VideoPlayer } from "expo-video";
-import { useEffect, useImperativeHandle, type ComponentProps } from "react";
+import { useImperativeHandle, useRef } from "react";
+import VideoView, { type VideoRef } from "react-native-video";
 
 import type { VideoPlayerProps } from "./types";
 
 export type * from "./types";
 
-// The web type-check reads the library's web view, whose player type differs; this file only runs natively.
-type NativePlayer = ComponentProps<typeof VideoView>["player"];
+// Feed streams are capped so a product video never eats a mobile data plan.
+export const MAX_BIT_RATE = 3698688;
 
-type Settings = Partial<Pick<VideoPlayer, "muted" | "loop" | "timeUpdateEventInterval" | "currentTime">>;
+const resizeModes = { cover: "cover", contain: "contain", fill: "stretch" } as const;
 
-// The player is a native object whose settings are written in place.
-function apply(player: VideoPlayer, settings: Settings) {
-  Object.assign(player, settings);
-}
-
-// The platform view pauses in the background and picks the stream's quality on its own.
-export function VideoPlayerView({ ref, source, paused, muted, contentFit, loop = false, style, testID, onFirstFrame, onError, onProgress }: VideoPlayerProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.muted = muted;
-    created.loop = loop;
-    created.keepScreenOnWhilePlaying = false;
-    created.staysActiveInBackground = false;
-    created.showNowPlayingNotification = false;
-    // Feed videos must not silence the shopper's music.
-    created.audioMixingMode = "mixWithOthers";
-  });
-
-  const listensToProgress = Boolean(onProgress);
-  useEffect(() => apply(player, { muted }), [player, muted]);
-  useEffect(() => apply(player, { loop }), [player, loop]);
-  useEffect(() => apply(player, { timeUpdateEventInterval: listensToProgress ? 0.25 : 0 }), [player, listensToProgress]);
-  useEffect(() => {
-    if (paused) player.pause();
-    else player.play();
-  }, [player, paused]);
-
-  useImperativeHandle(ref, () => ({ seek: (seconds) => apply(player, { currentTime: seconds }) }), [player]);
-
-  useEventListener(player, "statusChange", ({ status, error }) => {
-    if (status === "error") onError?.({ message: error?.message ?? "The video could not be played" });
-  });
-  useEventListener(player, "timeUpdate", ({ currentTime }) => onProgress?.({ currentTime, duration: player.duration }));
+// The platform view pauses in the background, never keeps the screen on and never takes
+// the audio focus, so a muted feed leaves the shopper's music playing.
+export function VideoPlayerView({ ref, source, paused, muted, poster, contentFit = "cover", loop = false, style, testID, onFirstFrame, onError, onProgress }: VideoPlayerProps) {
+  const view = useRef<VideoRef>(null);
+  useImperativeHandle(ref, () => ({ seek: (seconds) => view.current?.seek(seconds) }), []);
 
   return (
     <VideoView
-      player={player as NativePlayer}
+      ref={view}
+      source={{ uri: source }}
+      poster={poster ? { source: { uri: poster }, resizeMode: resizeModes[contentFit] } : undefined}
+      paused={paused}
+      muted={muted}
+      repeat={loop}
+      resizeMode={resizeModes[contentFit]}
+      maxBitRate={MAX_BIT_RATE}
+      disableFocus
+      playInBackground={false}
+      preventsDisplaySleepDuringVideoPlayback={false}
+      // No black shutter before the first frame: what lies beneath shows through.
+      shutterColor="transparent"
+      controls={false}
+      progressUpdateInterval={250}
       style={style}
       testID={testID}
-      contentFit={contentFit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      // No black shutter before the first frame: what lies beneath shows through.
-      useExoShutter={false}
-      onFirstFrameRender={onFirstFrame}
+      onReadyForDisplay={onFirstFrame}
+      onError={(event) => onError?.({ message: event.error.errorString ?? "The video could not be played" })}
+      onProgress={onProgress ? ({ currentTime, seekableDuration }) => onProgress({ currentTime, duration: seekableDuration }) : undefined}
     />
   );
 }
