@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Animated, StyleSheet, View } from "react-native";
+import { Animated, Platform, StyleSheet, View } from "react-native";
 
 import { appConfig } from "./appConfig";
 import type { TabBarStyle } from "./TabBarContextProvider";
@@ -18,7 +18,7 @@ export function TabBarBackground({ style = "light" }: Props) {
   useEffect(() => {
     // At the first draw the layer already stands where it should;
     // a later change starts from wherever the running spring is.
-    Animated.spring(opacity, { toValue: opacityFor(style), useNativeDriver: true }).start();
+    Animated.spring(opacity, { toValue: opacityFor(style), useNativeDriver: Platform.OS !== "web" }).start();
   }, [opacity, style]);
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { appConfig } from "../../frame/appConfig";
 import { Icon } from "../../kit/Icon";
@@ -9,8 +9,10 @@ import { type CartCount, useCartCount } from "./useCartCount";
 const DEFAULT_COLOR = "#000";
 const PULSE_DELAY_MS = 2150;
 const SETTLE_DELAY_MS = 500;
-const SWELL = { bounciness: 8, speed: 7, useNativeDriver: true } as const;
-const SETTLE = { friction: 3, tension: 120, useNativeDriver: true } as const;
+// The UI-side driver on Android; the web has none.
+const useNativeDriver = Platform.OS !== "web";
+const SWELL = { bounciness: 8, speed: 7, useNativeDriver } as const;
+const SETTLE = { friction: 3, tension: 120, useNativeDriver } as const;
 
 type Scales = { icon: Animated.Value; badge: Animated.Value; ripple: Animated.Value };
 
@@ -24,7 +26,7 @@ function pulse({ icon, badge, ripple }: Scales, atPeak: () => void): void {
       Animated.spring(ripple, { toValue: 1.1, ...SWELL }),
     ]),
   ]).start(() => {
-    Animated.spring(ripple, { toValue: 1.17, bounciness: 20, speed: 1, useNativeDriver: true }).start();
+    Animated.spring(ripple, { toValue: 1.17, bounciness: 20, speed: 1, useNativeDriver }).start();
     atPeak();
     Animated.sequence([
       Animated.delay(SETTLE_DELAY_MS),
