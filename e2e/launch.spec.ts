@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { recordOperations } from "./operations";
+import { recordOperations } from "../scripts/recordOperations.mjs";
 
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];

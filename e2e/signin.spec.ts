@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import { recordOperations } from "./operations";
+import { recordOperations } from "../scripts/recordOperations.mjs";
 import { storedTexts } from "./storage";
 
 const client = { email: "client@quillane.test", password: "Quillane2026!" };

@@ -10,6 +10,7 @@ import { chromium } from "playwright-core";
 
 import { buildWeb } from "./build-web.mjs";
 import { findChromium } from "./chromium.mjs";
+import { recordOperations } from "./recordOperations.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -30,26 +31,6 @@ async function startServer() {
     child.on("exit", (code) => reject(new Error(`server exited (${code})`)));
   });
   return { url, stop: () => child.kill("SIGTERM") };
-}
-
-// One entry per operation that got a real answer (a PersistedQueryNotFound reply is not one).
-function recordOperations(page) {
-  const operations = [];
-  page.on("response", async (response) => {
-    const request = response.request();
-    if (!new URL(request.url()).pathname.endsWith("/graphql") || request.method() === "OPTIONS") return;
-    let body = "";
-    try {
-      body = await response.text();
-    } catch {
-      return;
-    }
-    if (body.includes("PersistedQueryNotFound")) return;
-    const name =
-      new URL(request.url()).searchParams.get("operationName") ?? JSON.parse(request.postData() ?? "{}").operationName ?? "(anonymous)";
-    operations.push({ name, authorization: (await request.allHeaders()).authorization ? "with token" : "no token" });
-  });
-  return operations;
 }
 
 const launches = [
@@ -88,7 +69,7 @@ async function main() {
       }
       await page.waitForTimeout(4000);
       console.log(`\n${launch.name}: ${operations.length} operation(s)`);
-      for (const op of operations) console.log(`  ${op.name} (${op.authorization})`);
+      for (const op of operations) console.log(`  ${op.name} (${op.authorization ? "with token" : "no token"})`);
       await context.close();
     }
   } finally {

@@ -81,6 +81,6 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
       },
     }),
   );
-  app.use(webApp(settings));
+  app.use(webApp(settings, state.seed));
   return { app, state, apollo };
 }

@@ -88,8 +88,12 @@ export class ShopState {
   }
 
   newGuest(): Identity {
-    const identity: Identity = { id: `G-${randomUUID()}`, guest: true, account: null, cart: newBasket(now()), wishlist: [] };
-    this.identities.set(identity.id, identity);
+    return this.addGuest(`G-${randomUUID()}`);
+  }
+
+  private addGuest(id: string): Identity {
+    const identity: Identity = { id, guest: true, account: null, cart: newBasket(now()), wishlist: [] };
+    this.identities.set(id, identity);
     return identity;
   }
 
@@ -108,10 +112,7 @@ export class ShopState {
     const known = this.identities.get(identityId);
     if (known) return known.guest === guest ? known : null;
     if (guest) {
-      if (!identityId.startsWith("G-")) return null;
-      const identity: Identity = { id: identityId, guest: true, account: null, cart: newBasket(now()), wishlist: [] };
-      this.identities.set(identityId, identity);
-      return identity;
+      return identityId.startsWith("G-") ? this.addGuest(identityId) : null;
     }
     const account = this.accountsById.get(identityId);
     return account ? this.identityOf(account) : null;

@@ -1,6 +1,5 @@
 import express, { type Response } from "express";
 
-import { createSeed } from "../data/seed";
 import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
 import { CONTENT_PAGES } from "./shopContent";
 import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
@@ -8,7 +7,7 @@ import { checkoutPage, discoverPage, notFoundPage, orderPage, productPage, wishl
 import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
 
 // The shop's own website, below "/shop" of the same origin as the app, so the app's web view can
-// run its page script in these pages. It reads the demo records as they are at start.
+// run its page script in these pages. It reads the demo records the API started from.
 
 type Records = { products: Map<string, Product>; orders: Map<string, Order>; covers: Map<string, DiscoverItemCover> };
 
@@ -52,10 +51,9 @@ const HOME: ShopPage = {
       .join("")}</ul>`,
 };
 
-export function shopPages(): express.Router {
+export function shopPages(seed: Seed): express.Router {
   const router = express.Router();
-  let records: Records | null = null;
-  const data = () => (records ??= index(createSeed()));
+  const records = index(seed);
 
   router.get("/", (_req, res) => send(res, HOME));
   router.get("/pages/:slug", (req, res, next) => {
@@ -64,20 +62,20 @@ export function shopPages(): express.Router {
     else next();
   });
   router.get("/orders/:id", (req, res, next) => {
-    const order = data().orders.get(req.params.id);
-    if (order) send(res, orderPage(order, data().products));
+    const order = records.orders.get(req.params.id);
+    if (order) send(res, orderPage(order, records.products));
     else next();
   });
   router.get("/produit/:id", (req, res, next) => {
-    const product = data().products.get(req.params.id);
+    const product = records.products.get(req.params.id);
     if (product) send(res, productPage(product));
     else next();
   });
   router.get("/discover/:id", (req, res, next) => {
-    const cover = data().covers.get(req.params.id);
+    const cover = records.covers.get(req.params.id);
     if (!cover) return next();
     const ids = new Set(cover.pinLooks.flatMap((look) => look.productIds));
-    send(res, discoverPage(cover, [...ids].flatMap((id) => data().products.get(id) ?? [])));
+    send(res, discoverPage(cover, [...ids].flatMap((id) => records.products.get(id) ?? [])));
   });
   router.get("/wishlist/:id", (req, res, next) => {
     if (WISHLIST_ID.test(req.params.id)) send(res, wishlistPage(req.params.id));

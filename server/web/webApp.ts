@@ -3,16 +3,17 @@ import path from "node:path";
 
 import express from "express";
 
+import type { Seed } from "../data/types";
 import { projectRoot, type ServerSettings } from "../settings";
 import { shopPages } from "./shopPages";
 
 const MEDIA_DIR = path.join(projectRoot, "server", "media");
 
 // Everything that is not the API: demo media, the shop's own pages, and the web app itself.
-export function webApp(settings: ServerSettings): express.Router {
+export function webApp(settings: ServerSettings, seed: Seed): express.Router {
   const router = express.Router();
   router.use("/media", express.static(MEDIA_DIR, { maxAge: "7d", fallthrough: false }));
-  router.use("/shop", shopPages());
+  router.use("/shop", shopPages(seed));
   router.use(express.static(settings.webDist, { index: false, maxAge: 0 }));
   // Deep links land on any path: they all get the app's page.
   router.get(/.*/, (_req, res) => {
