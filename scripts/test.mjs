@@ -16,6 +16,7 @@ if (!findChromium()) {
 const steps = [
   ["codegen freshness", "npm", ["run", "--silent", "codegen:check"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings=0"]],
+  ["layers", "npm", ["run", "--silent", "arch"]],
   ["types (web)", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]],
   ["types (android)", "npx", ["tsc", "-p", "tsconfig.android.json", "--noEmit"]],
   ["types (server)", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]],

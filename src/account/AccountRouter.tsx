@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../frame/PlaceholderScreen";
-import type { AccountStackParamList } from "../frame/tabRoutes";
+import { PlaceholderScreen } from "../kit/PlaceholderScreen";
+import type { AccountStackParamList } from "../navigation/tabRoutes";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

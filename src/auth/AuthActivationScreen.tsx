@@ -3,9 +3,9 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useCustomerSendAccountInviteEmailMutation } from "../api/generated/graphql";
-import { appConfig } from "../frame/appConfig";
-import type { AuthStackParamList } from "../frame/routes";
-import { TabBar } from "../frame/TabBar";
+import { appConfig } from "../config/appConfig";
+import type { AuthStackParamList } from "../navigation/routes";
+import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { StatusBar } from "../kit/StatusBar";

@@ -4,9 +4,9 @@ import { Controller, useForm } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
 import { usePasswordResetMutation } from "../api/generated/graphql";
-import { appConfig } from "../frame/appConfig";
-import type { AuthStackParamList } from "../frame/routes";
-import { TabBar } from "../frame/TabBar";
+import { appConfig } from "../config/appConfig";
+import type { AuthStackParamList } from "../navigation/routes";
+import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import { ItextInputInner } from "../kit/form/ItextInputInner";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Controller, useForm } from "react-hook-form";
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
-import type { AuthStackParamList } from "../frame/routes";
+import { appConfig } from "../config/appConfig";
+import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";
 import { ICustomPasswordInput } from "../kit/form/ICustomPasswordInput";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";

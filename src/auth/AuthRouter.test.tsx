@@ -2,25 +2,25 @@ import { createNavigationContainerRef, NavigationContainer, type NavigatorScreen
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen, userEvent } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "../frame/PlaceholderScreen";
-import type { AuthStackParamList, RootStackParamList } from "../frame/routes";
+import { PlaceholderScreen } from "../kit/PlaceholderScreen";
+import type { AuthStackParamList, RootStackParamList } from "../navigation/routes";
 import { AuthRouterModal } from "./AuthRouterModal";
 import { AuthRouterTab } from "./AuthRouterTab";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../api/Auth", () => ({ Auth: { loginAsGuest: jest.fn(), loginWithPassword: jest.fn() } }));
+jest.mock("../services/Auth", () => ({ Auth: { loginAsGuest: jest.fn(), loginWithPassword: jest.fn() } }));
 jest.mock("../services/AnalyticsService", () => ({ AnalyticsService: { getInstance: () => ({ userLogin: jest.fn() }) } }));
 jest.mock("../api/generated/graphql", () => ({ useCustomerHasAccountMutation: () => [jest.fn()] }));
 // The other steps are built and tested on their own; here only the stack around them counts.
-jest.mock("./RegisterScreen", () => ({ RegisterScreen: jest.requireActual("../frame/PlaceholderScreen").PlaceholderScreen }));
+jest.mock("./RegisterScreen", () => ({ RegisterScreen: jest.requireActual("../kit/PlaceholderScreen").PlaceholderScreen }));
 jest.mock("./AuthPasswordResetScreen", () => ({
-  AuthPasswordResetScreen: jest.requireActual("../frame/PlaceholderScreen").PlaceholderScreen,
+  AuthPasswordResetScreen: jest.requireActual("../kit/PlaceholderScreen").PlaceholderScreen,
 }));
 jest.mock("./AuthActivationScreen", () => ({
-  AuthActivationScreen: jest.requireActual("../frame/PlaceholderScreen").PlaceholderScreen,
+  AuthActivationScreen: jest.requireActual("../kit/PlaceholderScreen").PlaceholderScreen,
 }));
 jest.mock("./AuthPasswordResetValidationScreen", () => ({
-  AuthPasswordResetValidationScreen: jest.requireActual("../frame/PlaceholderScreen").PlaceholderScreen,
+  AuthPasswordResetValidationScreen: jest.requireActual("../kit/PlaceholderScreen").PlaceholderScreen,
 }));
 
 type RootRoutes = Pick<RootStackParamList, "App" | "ModalAuth">;

@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationProp,
 } from "@react-navigation/native-stack";
 
-import type { AuthRouterType, AuthStackParamList } from "../frame/routes";
+import type { AuthRouterType, AuthStackParamList } from "../navigation/routes";
 import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";

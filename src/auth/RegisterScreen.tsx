@@ -3,9 +3,9 @@ import { useEffect, useRef } from "react";
 import { type FieldErrors, useForm } from "react-hook-form";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
-import type { AuthStackParamList } from "../frame/routes";
-import { TabBar } from "../frame/TabBar";
+import { appConfig } from "../config/appConfig";
+import type { AuthStackParamList } from "../navigation/routes";
+import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import type { ItextInputHandle } from "../kit/form/ItextInputInner";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { ButtonInner } from "../kit/ButtonInner";
 import { SimpleModal } from "../kit/SimpleModal";
 import { Text } from "../kit/Text";

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { useCustomerHasAccountMutation } from "../api/generated/graphql";
-import { appConfig } from "../frame/appConfig";
-import { PlaceholderScreen } from "../frame/PlaceholderScreen";
-import type { AuthRouterType, AuthStackParamList } from "../frame/routes";
+import { appConfig } from "../config/appConfig";
+import { PlaceholderScreen } from "../kit/PlaceholderScreen";
+import type { AuthRouterType, AuthStackParamList } from "../navigation/routes";
 import { captureException } from "../services/errorReporting";
 import { RegistrationScreen } from "./RegistrationScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../api/Auth", () => ({ Auth: { loginAsGuest: jest.fn() } }));
+jest.mock("../services/Auth", () => ({ Auth: { loginAsGuest: jest.fn() } }));
 jest.mock("../api/generated/graphql", () => ({ useCustomerHasAccountMutation: jest.fn() }));
 jest.mock("../services/errorReporting", () => ({ captureException: jest.fn() }));
 

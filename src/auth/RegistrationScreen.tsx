@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { Keyboard, KeyboardAvoidingView, StyleSheet, type TextInput, View } from "react-native";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { useCustomerHasAccountMutation } from "../api/generated/graphql";
-import { appConfig } from "../frame/appConfig";
-import { navigateTo } from "../frame/navigation";
-import type { AuthStackParamList } from "../frame/routes";
-import { TabBar } from "../frame/TabBar";
+import { appConfig } from "../config/appConfig";
+import { navigateTo } from "../navigation/navigation";
+import type { AuthStackParamList } from "../navigation/routes";
+import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import { FadeInAnimation } from "../kit/FadeInAnimation";
 import { StatusBar } from "../kit/StatusBar";

@@ -4,16 +4,16 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import type { CustomerFragment } from "../api/generated/graphql";
-import { PlaceholderScreen } from "../frame/PlaceholderScreen";
-import type { AuthRouterType, AuthStackParamList } from "../frame/routes";
+import { PlaceholderScreen } from "../kit/PlaceholderScreen";
+import type { AuthRouterType, AuthStackParamList } from "../navigation/routes";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
 import { SignUpScreen } from "./SignUpScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../api/Auth", () => ({ Auth: { loginWithPassword: jest.fn() } }));
+jest.mock("../services/Auth", () => ({ Auth: { loginWithPassword: jest.fn() } }));
 jest.mock("../services/AnalyticsService", () => {
   const service = { userLogin: jest.fn() };
   return { AnalyticsService: { getInstance: () => service } };

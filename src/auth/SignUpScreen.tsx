@@ -3,12 +3,12 @@ import { useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { isWrongLoginDetails } from "../api/AuthSession";
-import { appConfig } from "../frame/appConfig";
-import { navigateTo } from "../frame/navigation";
-import type { AuthStackParamList } from "../frame/routes";
-import { TabBar } from "../frame/TabBar";
+import { appConfig } from "../config/appConfig";
+import { navigateTo } from "../navigation/navigation";
+import type { AuthStackParamList } from "../navigation/routes";
+import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import { ICustomPasswordInput } from "../kit/form/ICustomPasswordInput";
 import { ItextInputInner, type ItextInputHandle } from "../kit/form/ItextInputInner";

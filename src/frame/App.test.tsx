@@ -2,7 +2,7 @@ import "react-native-gesture-handler/jestSetup";
 
 import { act, render, screen } from "@testing-library/react-native";
 import { anonymousGraphqlClient } from "../api/anonymousGraphqlClient";
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { WarmupDocument } from "../api/generated/graphql";
 import { splash } from "../platform/splash";
 import { urlOpener } from "../platform/urlOpener";
@@ -18,7 +18,7 @@ let mockSetFonts: (state: FontState) => void = () => {};
 
 // The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
 jest.mock("../auth/RegistrationScreen", () => ({
-  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+  RegistrationScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
 jest.mock("expo-font", () => ({
   useFonts: () => {
@@ -28,7 +28,7 @@ jest.mock("expo-font", () => ({
   },
 }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../api/Auth", () => ({
+jest.mock("../services/Auth", () => ({
   Auth: { initialize: jest.fn(() => Promise.resolve()), loginAsGuest: jest.fn(() => Promise.resolve(true)), isAuthenticated: false },
 }));
 jest.mock("../platform/splash", () => ({

@@ -6,7 +6,7 @@ import { StyleSheet, UIManager } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { graphqlClient } from "../api/graphqlClient";
+import { graphqlClient } from "../services/graphqlClient";
 import { AlertContextProvider } from "../kit/alert/AlertContextProvider";
 import { OverlayHost } from "../kit/OverlayHost";
 import { VideoMuteContextProvider } from "../kit/video/VideoMuteContextProvider";
@@ -18,7 +18,7 @@ import { NotificationService } from "../services/NotificationService";
 import { WishlistService } from "../services/WishlistService";
 import { MainRouter } from "./MainRouter";
 import { sendWarmup } from "./sendWarmup";
-import { TabBarContextProvider } from "./TabBarContextProvider";
+import { TabBarContextProvider } from "../navigation/TabBarContextProvider";
 import { useAppFonts } from "./useAppFonts";
 
 WishlistService.getInstance();

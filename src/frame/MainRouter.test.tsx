@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { authStatusVar } from "../api/authStatusVar";
 import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
-import { graphqlClient } from "../api/graphqlClient";
+import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
 import { appState } from "../platform/appState";
 import { launchUrl } from "../platform/launchUrl";
@@ -15,10 +15,10 @@ import { MainRouter } from "./MainRouter";
 
 // The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
 jest.mock("../auth/RegistrationScreen", () => ({
-  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+  RegistrationScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
-jest.mock("../api/Auth", () => ({
+jest.mock("../services/Auth", () => ({
   Auth: { initialize: jest.fn(), loginAsGuest: jest.fn(), isAuthenticated: false, isCustomer: false, userEmail: null },
 }));
 jest.mock("../platform/launchUrl", () => ({ launchUrl: { read: jest.fn() } }));
@@ -37,7 +37,7 @@ jest.mock("../services/errorReporting", () => ({
 jest.mock("./NavigationTabs", () => {
   const { createElement } = jest.requireActual("react");
   const { createBottomTabNavigator } = jest.requireActual("@react-navigation/bottom-tabs");
-  const { PlaceholderScreen } = jest.requireActual("./PlaceholderScreen");
+  const { PlaceholderScreen } = jest.requireActual("../kit/PlaceholderScreen");
   const Tab = createBottomTabNavigator();
   return {
     NavigationTabs: () =>

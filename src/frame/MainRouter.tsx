@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 
 import { useIsAuthenticated } from "../api/authStatusHooks";
 import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
-import { graphqlClient } from "../api/graphqlClient";
+import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
 import { appState } from "../platform/appState";
 import { AnalyticsService } from "../services/AnalyticsService";
@@ -11,7 +11,7 @@ import { routingInstrumentation } from "../services/errorReporting";
 import { NotificationService } from "../services/NotificationService";
 import { InAppLinkReceiver } from "./InAppLinkReceiver";
 import { RootStack } from "./RootStack";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../navigation/routes";
 import { createScreenViewReport } from "./screenViewReport";
 import { useStartup } from "./useStartup";
 

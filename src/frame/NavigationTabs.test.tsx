@@ -5,18 +5,18 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { authStatusVar } from "../api/authStatusVar";
 import { CartCountDocument } from "../api/generated/graphql";
-import { graphqlClient } from "../api/graphqlClient";
+import { graphqlClient } from "../services/graphqlClient";
 import { Icon, type IconName } from "../kit/Icon";
 import { NavigationTabs } from "./NavigationTabs";
-import { TabBarContextProvider, type TabBarStyle } from "./TabBarContextProvider";
-import { useTabBar } from "./useTabBar";
+import { TabBarContextProvider, type TabBarStyle } from "../navigation/TabBarContextProvider";
+import { useTabBar } from "../navigation/useTabBar";
 
 // The cart icon watches the main client's cache; here that client has a real cache and no network.
 // The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
 jest.mock("../auth/RegistrationScreen", () => ({
-  RegistrationScreen: (jest.requireActual("./PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+  RegistrationScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
-jest.mock("../api/graphqlClient", () => {
+jest.mock("../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { createGraphqlCache } = jest.requireActual("../api/graphqlCache");
   return { graphqlClient: new ApolloClient({ cache: createGraphqlCache(), link: ApolloLink.empty(), devtools: { enabled: false } }) };

@@ -9,12 +9,12 @@ import { CartRouter } from "../shopping/cart/CartRouter";
 import { DiscoverRouter } from "../shopping/discover/DiscoverRouter";
 import { SearchRouter } from "../shopping/eshop/SearchRouter";
 import { WishlistRouter } from "../shopping/wishlist/WishlistRouter";
-import { appConfig } from "./appConfig";
+import { appConfig } from "../config/appConfig";
 import { CashbackTabIcon } from "./CashbackTabIcon";
 import { TabBarBackground } from "./TabBarBackground";
-import type { TabBarStyle } from "./TabBarContextProvider";
-import type { TabParamList } from "./tabRoutes";
-import { useTabBar } from "./useTabBar";
+import type { TabBarStyle } from "../navigation/TabBarContextProvider";
+import type { TabParamList } from "../navigation/tabRoutes";
+import { useTabBar } from "../navigation/useTabBar";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

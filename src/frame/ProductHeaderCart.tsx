@@ -2,8 +2,8 @@ import type { NavigationProp } from "@react-navigation/native";
 import { TouchableOpacity } from "react-native";
 
 import { CartIcon } from "../shopping/cart/CartIcon";
-import { navigateTo } from "./navigation";
-import type { RootStackParamList } from "./routes";
+import { navigateTo } from "../navigation/navigation";
+import type { RootStackParamList } from "../navigation/routes";
 
 const HIT_SLOP = 5;
 

@@ -7,9 +7,9 @@ import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
 import { WebviewScreen } from "../kit/web/WebviewScreen";
 import { NavigationTabs } from "./NavigationTabs";
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { PlaceholderScreen } from "../kit/PlaceholderScreen";
 import { ProductHeaderCart } from "./ProductHeaderCart";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
-import { Animated, Platform, StyleSheet, View } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 
-import { appConfig } from "./appConfig";
-import type { TabBarStyle } from "./TabBarContextProvider";
+import { appConfig } from "../config/appConfig";
+import type { TabBarStyle } from "../navigation/TabBarContextProvider";
+import { nativeAnimationDriver } from "../platform/traits";
 
 // The bar's light base is the navigation background, a shade the palette doesn't name.
 const LIGHT_BASE = "#FCFDFE";
@@ -18,7 +19,7 @@ export function TabBarBackground({ style = "light" }: Props) {
   useEffect(() => {
     // At the first draw the layer already stands where it should;
     // a later change starts from wherever the running spring is.
-    Animated.spring(opacity, { toValue: opacityFor(style), useNativeDriver: Platform.OS !== "web" }).start();
+    Animated.spring(opacity, { toValue: opacityFor(style), useNativeDriver: nativeAnimationDriver }).start();
   }, [opacity, style]);
 
   return (

@@ -1,6 +1,6 @@
 import { anonymousGraphqlClient } from "../api/anonymousGraphqlClient";
 import { WarmupDocument } from "../api/generated/graphql";
-import { appConfig } from "./appConfig";
+import { appConfig } from "../config/appConfig";
 
 let sent = false;
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
 
-import { Auth } from "../api/Auth";
+import { Auth } from "../services/Auth";
 import { useBoolean } from "../kit/useBoolean";
 import { launchUrl } from "../platform/launchUrl";
 import { AnalyticsService } from "../services/AnalyticsService";

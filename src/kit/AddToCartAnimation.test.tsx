@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Dimensions, Platform, StyleSheet } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { AddToCartAnimation } from "./AddToCartAnimation";
 
@@ -14,10 +14,11 @@ const checkOf = () => {
 };
 const step = () => act(() => jest.advanceTimersByTime(frame));
 
+// The script-side driver, as on web, so that every frame can be read.
+jest.mock("../platform/traits");
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // The script-side driver, as on web, so that every frame can be read.
-  jest.replaceProperty(Platform, "OS", "web");
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from "react-native";
+import { Animated, Easing, StyleSheet, useWindowDimensions } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { Icon } from "./Icon";
 import { Overlay } from "./Overlay";
 import { Text } from "./Text";
+import { nativeAnimationDriver } from "../platform/traits";
 
 // The rise ends when the offset is within a unit of its place and nearly still.
 const restLimits = { restDisplacementThreshold: 1, restSpeedThreshold: 1 };
@@ -37,7 +38,7 @@ export function AddToCartAnimation({ onFinish, direction }: Props) {
 
   useEffect(() => {
     const { toTop, width: w, height: h } = target;
-    const useNativeDriver = Platform.OS !== "web";
+    const useNativeDriver = nativeAnimationDriver;
     type Config<T> = Omit<T, "useNativeDriver">;
     const timing = (value: Animated.Value, config: Config<Animated.TimingAnimationConfig>) =>
       Animated.timing(value, { ...config, useNativeDriver });

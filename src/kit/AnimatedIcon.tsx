@@ -1,9 +1,10 @@
 import { useEffect } from "react";
-import { Animated, Platform, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
 
 import { Icon, type IconName } from "./Icon";
 import { useAnimatedValue } from "./useAnimatedValue";
+import { nativeAnimationDriver } from "../platform/traits";
 
 export type AnimatedIconProps = {
   icon: IconName;
@@ -22,7 +23,7 @@ export function AnimatedIcon({ icon, width, height, color, style }: AnimatedIcon
   useEffect(() => {
     const slide = Animated.sequence([
       Animated.delay(300),
-      Animated.spring(offset, { toValue: 0, friction: 5, tension: 60, useNativeDriver: Platform.OS !== "web" }),
+      Animated.spring(offset, { toValue: 0, friction: 5, tension: 60, useNativeDriver: nativeAnimationDriver }),
     ]);
     slide.start();
     return () => slide.stop();

@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from "react";
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -13,12 +12,13 @@ import {
 } from "react-native";
 
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { AnimatedIcon } from "./AnimatedIcon";
 import type { IconName } from "./Icon";
 import { Text } from "./Text";
 import type { FontWeight } from "./typographyStyles";
 import { useAnimatedValue } from "./useAnimatedValue";
+import { nativeAnimationDriver } from "../platform/traits";
 
 const { black, white, transparent } = appConfig.color;
 
@@ -46,7 +46,7 @@ export type ButtonInnerProps = Omit<PressableProps, "style" | "children" | "onPr
 
 // Any other size keeps the normal padding but takes the smallest icon.
 const iconSizeBySize: Record<string, number> = { normal: 12, small: 10, "extra-small": 8 };
-const useNativeDriver = Platform.OS !== "web";
+const useNativeDriver = nativeAnimationDriver;
 
 export function ButtonInner({
   variant = "primary",

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
-import { Platform, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ButtonSliderNav } from "./ButtonSliderNav";
@@ -20,10 +20,11 @@ function drawZone(props: Partial<ComponentProps<typeof ButtonSliderNav>>) {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The script-side driver, as on web, so that every frame can be read.
+jest.mock("../platform/traits");
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // The script-side driver, as on web, so that every frame can be read.
-  jest.replaceProperty(Platform, "OS", "web");
 });
 afterEach(() => jest.useRealTimers());
 

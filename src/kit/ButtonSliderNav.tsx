@@ -1,9 +1,10 @@
 import { useEffect, useId, useState } from "react";
-import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { useAnimatedValue } from "./useAnimatedValue";
+import { nativeAnimationDriver } from "../platform/traits";
 
 export type SliderDirection = "left" | "right";
 
@@ -51,7 +52,7 @@ function EdgeGradient({ lit, testID }: { lit: boolean; testID: string | undefine
       toValue: lit ? 1 : 0,
       duration: lit ? 100 : 200,
       easing: easeInOut,
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: nativeAnimationDriver,
     });
     run.start();
     return () => run.stop();

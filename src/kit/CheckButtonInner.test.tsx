@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, useState } from "react";
-import { Platform, StyleSheet, type View } from "react-native";
+import { StyleSheet, type View } from "react-native";
 
 import { CheckButtonInner } from "./CheckButtonInner";
 
@@ -26,10 +26,11 @@ function Controlled({ initial, onChange }: { initial: boolean; onChange: (next: 
   );
 }
 
+// The script-side driver, as on web, so that every frame can be read.
+jest.mock("../platform/traits");
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // The script-side driver, as on web, so that every frame can be read.
-  jest.replaceProperty(Platform, "OS", "web");
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type Ref } from "react";
-import { Animated, Easing, Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, View, type ViewStyle } from "react-native";
+import { Animated, Easing, Pressable, StyleSheet, type PressableProps, type StyleProp, View, type ViewStyle } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { useAnimatedValue } from "./useAnimatedValue";
+import { nativeAnimationDriver } from "../platform/traits";
 
 const { border_grey, white, productPurple } = appConfig.color;
 
@@ -24,7 +25,7 @@ export function CheckButtonInner({ value, onChange, viewStyle, testID, ...touchP
   useEffect(() => {
     if (shown.current === value) return;
     shown.current = value;
-    const useNativeDriver = Platform.OS !== "web";
+    const useNativeDriver = nativeAnimationDriver;
     const run = value
       ? Animated.spring(scale, { toValue: 1, friction: 6, tension: 60, useNativeDriver })
       : Animated.timing(scale, { toValue: 0, duration: 200, easing: easeOut, useNativeDriver });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { Animated, Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { nativeAnimationDriver } from "../platform/traits";
 
 // Read once: the layer covers the window as it was when the app started.
 const windowSize = Dimensions.get("window");
@@ -24,12 +25,12 @@ export function FadeInAnimation({ show = false, backgroundColor = "#16161A", vie
         toValue: 0.6,
         duration: 500,
         delay: 100,
-        useNativeDriver: Platform.OS !== "web",
+        useNativeDriver: nativeAnimationDriver,
       });
       fadeIn.start();
       return () => fadeIn.stop();
     }
-    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: Platform.OS !== "web" });
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: nativeAnimationDriver });
     fadeOut.start(({ finished }) => {
       if (finished) setPresent(false);
     });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 
 export type HeaderBackgroundProps = {
   showBorder?: boolean;

@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { useContext } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { Icon } from "./Icon";
 
 export type HeaderCloseButtonProps = {

@@ -1,7 +1,8 @@
-import { Dimensions, Platform, StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { Text } from "./Text";
+import { headerTitleBarHeight } from "../platform/traits";
 
 export type HeaderTitleProps = {
   title?: string;
@@ -10,7 +11,7 @@ export type HeaderTitleProps = {
 
 // The stack header's bar below the status-bar inset: 56 for Android's native header, 64 for the web one.
 // Read as a constant because a header title is drawn outside its own screen's header-height context.
-const BAR_HEIGHT = Platform.OS === "android" ? 56 : 64;
+const BAR_HEIGHT = headerTitleBarHeight;
 
 export function HeaderTitle({ title, subTitle }: HeaderTitleProps) {
   return (

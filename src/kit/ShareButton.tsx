@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { shareSheet } from "../platform/share";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { Icon } from "./Icon";

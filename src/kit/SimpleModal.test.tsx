@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Modal, Platform, Text } from "react-native";
+import { Modal, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OverlayHost } from "./OverlayHost";
@@ -22,9 +22,11 @@ const renderSheet = (show: boolean, onClose = jest.fn()) => {
   return { onClose, rerender: (visible: boolean) => view.rerender(sheet(visible)) };
 };
 
+// The script-side driver, as on web, so that every frame can be read.
+jest.mock("../platform/traits");
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, "OS", "web");
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,12 +12,13 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 import { FadeInAnimation } from "./FadeInAnimation";
 import { Icon } from "./Icon";
 import { Overlay } from "./Overlay";
 import { Text } from "./Text";
 import { typographyStyles, uiSettings } from "./typographyStyles";
+import { nativeAnimationDriver } from "../platform/traits";
 
 const windowSize = Dimensions.get("window");
 
@@ -50,7 +50,7 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
       toValue: 1,
       duration: 150,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: nativeAnimationDriver,
     });
     turning.current = animation;
     animation.start(({ finished }) => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { appConfig } from "../frame/appConfig";
+import { appConfig } from "../config/appConfig";
 
 export type FontWeight = "400" | "500" | "600" | "700";
 

@@ -11,7 +11,7 @@ jest.mock("./errorReporting", () => ({ captureException: jest.fn() }));
 const mockAnalytics = { wishlistItemAdded: jest.fn(), wishlistItemRemoved: jest.fn() };
 jest.mock("./AnalyticsService", () => ({ AnalyticsService: { getInstance: () => mockAnalytics } }));
 // Each test hands the service a client of its own.
-jest.mock("../api/graphqlClient", () => ({ graphqlClient: {} }));
+jest.mock("./graphqlClient", () => ({ graphqlClient: {} }));
 
 type Sent = { name: string; variables: Record<string, unknown>; answer: (data: Record<string, unknown>) => void; fail: (error: Error) => void };
 

@@ -6,7 +6,7 @@ import {
   type WishlistAddProductMutation,
   WishlistRemoveProductDocument,
 } from "../api/generated/graphql";
-import { graphqlClient } from "../api/graphqlClient";
+import { graphqlClient } from "./graphqlClient";
 import { AnalyticsService } from "./AnalyticsService";
 import { captureException } from "./errorReporting";
 

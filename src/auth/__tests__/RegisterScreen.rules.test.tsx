@@ -18,7 +18,7 @@ jest.mock("../../api/generated/graphql", () => ({
   ...jest.requireActual("../../api/generated/graphql"),
   useRegisterMutation: () => [mockRegister],
 }));
-jest.mock("../../api/Auth", () => ({ Auth: { loginWithPassword: jest.fn(() => Promise.resolve(false)) } }));
+jest.mock("../../services/Auth", () => ({ Auth: { loginWithPassword: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock("../../services/AnalyticsService", () => {
   const service = { userRegistrationStarted: jest.fn(), userRegistrationDone: jest.fn(), userLogin: jest.fn() };
   return { AnalyticsService: { getInstance: () => service } };

@@ -2,9 +2,9 @@ import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { GraphQLFormattedError } from "graphql";
 
-import { Auth } from "../../api/Auth";
+import { Auth } from "../../services/Auth";
 import type { CustomerFragment } from "../../api/generated/graphql";
-import type { AuthRouterType } from "../../frame/routes";
+import type { AuthRouterType } from "../../navigation/routes";
 import { AnalyticsService } from "../../services/AnalyticsService";
 import { captureException } from "../../services/errorReporting";
 import { RegisterScreen } from "../RegisterScreen";
@@ -16,7 +16,7 @@ jest.mock("../../api/generated/graphql", () => ({
   ...jest.requireActual("../../api/generated/graphql"),
   useRegisterMutation: () => [mockRegister],
 }));
-jest.mock("../../api/Auth", () => ({ Auth: { loginWithPassword: jest.fn() } }));
+jest.mock("../../services/Auth", () => ({ Auth: { loginWithPassword: jest.fn() } }));
 jest.mock("../../services/AnalyticsService", () => {
   const service = { userRegistrationStarted: jest.fn(), userRegistrationDone: jest.fn(), userLogin: jest.fn() };
   return { AnalyticsService: { getInstance: () => service } };

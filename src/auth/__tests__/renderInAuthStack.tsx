@@ -7,8 +7,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-
 import { render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { PlaceholderScreen } from "../../frame/PlaceholderScreen";
-import type { AuthStackParamList } from "../../frame/routes";
+import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import type { AuthStackParamList } from "../../navigation/routes";
 
 type AuthRoute = keyof AuthStackParamList;
 type HostParamList = { Home: undefined; Flow: NavigatorScreenParams<AuthStackParamList> | undefined };

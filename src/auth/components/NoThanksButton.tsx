@@ -1,10 +1,11 @@
 import { useEffect } from "react";
-import { Animated, Platform, StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { ButtonInner } from "../../kit/ButtonInner";
 import { useAnimatedValue } from "../../kit/useAnimatedValue";
+import { nativeAnimationDriver } from "../../platform/traits";
 
 type Props = {
   // Faded out while the shopper types; it still takes a press then.
@@ -12,7 +13,7 @@ type Props = {
   onPress: () => void;
 };
 
-const useNativeDriver = Platform.OS !== "web";
+const useNativeDriver = nativeAnimationDriver;
 
 /** The way out of the sign-in flow, at the top right of the e-mail step. */
 export function NoThanksButton({ faded, onPress }: Props) {

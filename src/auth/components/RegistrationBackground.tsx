@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { VerticalGradient, type GradientStop } from "./VerticalGradient";
 
 // Read once: the picture keeps the size the screen had when the app started.

@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { fontFamily } from "../../kit/typographyStyles";
 
 type Props = {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { FadeInAnimation } from "../FadeInAnimation";
 import { Icon } from "../Icon";
 import { Overlay } from "../Overlay";

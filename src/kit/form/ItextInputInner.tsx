@@ -2,7 +2,7 @@ import { type ComponentProps, type ComponentRef, type Ref, useMemo } from "react
 import { StyleSheet, View } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { Text } from "../Text";
 import { fontFamily } from "../typographyStyles";
 

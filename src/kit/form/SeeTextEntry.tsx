@@ -1,5 +1,5 @@
 import { Icon } from "../Icon";
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 
 export type SeeTextEntryProps = {
   // Set while the password is masked: the open eye offers to show it.

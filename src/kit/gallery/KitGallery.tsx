@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
-import { buildSettings } from "../../frame/buildSettings";
+import { appConfig } from "../../config/appConfig";
+import { buildSettings } from "../../config/buildSettings";
 import { AddToCartAnimation } from "../AddToCartAnimation";
 import { useAlert } from "../alert/useAlert";
 import { ButtonInner, type ButtonSize, type ButtonVariant } from "../ButtonInner";

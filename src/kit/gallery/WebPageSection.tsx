@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { type WebNavigationState, WebView, type WebViewHandle } from "../../platform/webView";
 import { ButtonInner } from "../ButtonInner";
 import { Text } from "../Text";
@@ -49,6 +49,7 @@ export function WebPageSection() {
             key={url}
             ref={page}
             url={url}
+            shopRoot={shopRoot}
             pageScript={webviewPageScript(url)}
             loadingView={<Loader />}
             messageBridge

@@ -1,6 +1,6 @@
 import { Dimensions } from "react-native";
 
-import { buildSettings } from "../../frame/buildSettings";
+import { buildSettings } from "../../config/buildSettings";
 import type * as ImageUrlModule from "./getImageUrl";
 import type * as ImageWidthModule from "./getImageWidth";
 

@@ -1,4 +1,4 @@
-import { buildSettings } from "../../frame/buildSettings";
+import { buildSettings } from "../../config/buildSettings";
 import { getImageWidth } from "./getImageWidth";
 
 // Only web addresses can be sized; data URIs, relative paths and the like are loaded as given.

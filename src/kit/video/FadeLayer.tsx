@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { useAnimatedValue } from "../useAnimatedValue";
+import { nativeAnimationDriver } from "../../platform/traits";
 
 type Props = {
   visible: boolean;
@@ -22,7 +23,7 @@ export function FadeLayer({ visible, duration, style, testID, children }: Props)
     if (shown.current === visible) return;
     shown.current = visible;
     // A new fade takes over from one still running.
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: Platform.OS !== "web" }).start();
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration, useNativeDriver: nativeAnimationDriver }).start();
   }, [visible, duration, opacity]);
   useEffect(() => () => opacity.stopAnimation(), [opacity]);
 

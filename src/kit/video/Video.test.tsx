@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type * as React from "react";
 import type * as ReactNative from "react-native";
-import { Platform, Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { VideoPlayerView, type VideoPlayerProps } from "../../platform/videoPlayer";
 import { getImageUrl } from "../image/getImageUrl";
 import { Video, type VideoProps } from "./Video";
@@ -40,10 +40,11 @@ function renderVideo(props: Partial<VideoProps>) {
   return { rerender: (more: Partial<VideoProps>) => view.rerender(element(more)) };
 }
 
+// The script-side driver, as on web, so that every frame can be read.
+jest.mock("../../platform/traits");
+
 beforeEach(() => {
   jest.useFakeTimers();
-  // Fades then run on the script side, where the fake clock drives them.
-  jest.replaceProperty(Platform, "OS", "web");
   mockSeek.mockReset();
 });
 afterEach(() => jest.useRealTimers());

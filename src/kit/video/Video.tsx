@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { VideoPlayerView, type VideoPlayerError, type VideoPlayerHandle, type VideoPlayerProps } from "../../platform/videoPlayer";
 import { getImageUrl } from "../image/getImageUrl";
 import { RemoteImage } from "../image/RemoteImage";

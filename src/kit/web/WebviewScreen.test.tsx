@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import type { RootStackParamList } from "../../frame/routes";
+import type { RootStackParamList } from "../../navigation/routes";
 import { webviewPageScript } from "./webviewPageScript";
 import { WebviewScreen } from "./WebviewScreen";
 

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
-import type { RootStackParamList } from "../../frame/routes";
+import { appConfig } from "../../config/appConfig";
+import type { RootStackParamList } from "../../navigation/routes";
 import { WebView } from "../../platform/webView";
 import { Loader } from "./Loader";
 import { webviewPageScript } from "./webviewPageScript";
@@ -17,6 +18,7 @@ export function WebviewScreen({ route, navigation }: Props) {
   return (
     <WebView
       url={url}
+      shopRoot={appConfig.api.websiteRootUrl}
       pageScript={pageScript}
       loadingView={<Loader />}
       messageBridge

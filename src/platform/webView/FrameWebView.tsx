@@ -1,7 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
 import { urlOpener } from "../urlOpener";
 import { framePlacement } from "./addressPolicy";
 import { guardLinks, openMessageBridge, readAddress, runPageScript } from "./frameDocument";
@@ -16,6 +15,7 @@ const frameStyle = { border: 0, width: "100%", height: "100%", display: "block" 
  */
 export function FrameWebView({
   url,
+  shopRoot,
   pageScript,
   loadingView,
   geolocation = false,
@@ -33,7 +33,6 @@ export function FrameWebView({
   const [loaded, setLoaded] = useState(false);
   // The address this view has given up on: it then shows nothing.
   const [leftUrl, setLeftUrl] = useState<string | null>(null);
-  const shopRoot = appConfig.api.websiteRootUrl;
   const appOrigin = window.location.origin;
   const placement = framePlacement(url, shopRoot, appOrigin);
 

@@ -12,6 +12,8 @@ export type WebViewHandle = {
 export type WebViewProps = {
   /** Only http and https addresses are opened; anything else calls `onLeave` and shows nothing. */
   url: string;
+  /** Root of the shop's own pages: on the web only those open inside the app, the rest outside. */
+  shopRoot: string;
   /**
    * Run in the page after each load of the main frame. Always a fixed text chosen by the
    * caller: the page's address or any server value must never be spliced into it.

@@ -1,5 +1,5 @@
-import { buildSettings } from "../../frame/buildSettings";
-import { appConfig } from "../../frame/appConfig";
+import { buildSettings } from "../../config/buildSettings";
+import { appConfig } from "../../config/appConfig";
 import { type ErrorReporting, errorReporting } from "../../platform/errorReporting";
 import { shouldKeepBreadcrumb } from "./shouldKeepBreadcrumb";
 import { shouldSendEvent } from "./shouldSendEvent";

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 
 import { CartCountDocument } from "../../api/generated/graphql";
-import { graphqlClient } from "../../api/graphqlClient";
+import { graphqlClient } from "../../services/graphqlClient";
 import { CartIcon } from "./CartIcon";
 
 // The icon watches the main client's cache; here that client has a real cache and no network.
 const mockSent: string[] = [];
-jest.mock("../../api/graphqlClient", () => {
+jest.mock("../../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { EMPTY } = jest.requireActual("rxjs");
   const { createGraphqlCache } = jest.requireActual("../../api/graphqlCache");

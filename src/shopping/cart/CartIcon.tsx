@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { appConfig } from "../../frame/appConfig";
+import { appConfig } from "../../config/appConfig";
 import { Icon } from "../../kit/Icon";
 import { Text } from "../../kit/Text";
 import { type CartCount, useCartCount } from "./useCartCount";
+import { nativeAnimationDriver } from "../../platform/traits";
 
 const DEFAULT_COLOR = "#000";
 const PULSE_DELAY_MS = 2150;
 const SETTLE_DELAY_MS = 500;
 // The UI-side driver on Android; the web has none.
-const useNativeDriver = Platform.OS !== "web";
+const useNativeDriver = nativeAnimationDriver;
 const SWELL = { bounciness: 8, speed: 7, useNativeDriver } as const;
 const SETTLE = { friction: 3, tension: 120, useNativeDriver } as const;
 

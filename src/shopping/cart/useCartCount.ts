@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { CartCountDocument } from "../../api/generated/graphql";
-import { graphqlClient } from "../../api/graphqlClient";
+import { graphqlClient } from "../../services/graphqlClient";
 
 /** Nothing: no count delivered yet, no cart in the cache, or a cart without a count. */
 export type CartCount = number | null;

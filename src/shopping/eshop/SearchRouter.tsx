@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../../frame/PlaceholderScreen";
-import type { EshopStackParamList } from "../../frame/tabRoutes";
+import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import type { EshopStackParamList } from "../../navigation/tabRoutes";
 
 const Stack = createNativeStackNavigator<EshopStackParamList>();
 

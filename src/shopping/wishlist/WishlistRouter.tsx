@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../../frame/PlaceholderScreen";
-import type { WishlistStackParamList } from "../../frame/tabRoutes";
+import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import type { WishlistStackParamList } from "../../navigation/tabRoutes";
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
 

@@ -1,7 +1,7 @@
 import { type Control, Controller } from "react-hook-form";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { appConfig } from "../../../frame/appConfig";
+import { appConfig } from "../../../config/appConfig";
 import { CheckButtonInner } from "../../../kit/CheckButtonInner";
 import { Text } from "../../../kit/Text";
 import type { RegisterFormValues } from "./registerForm";

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { UseFormSetError } from "react-hook-form";
 
-import { Auth } from "../../../api/Auth";
+import { Auth } from "../../../services/Auth";
 import { isWrongLoginDetails } from "../../../api/AuthSession";
 import { useRegisterMutation } from "../../../api/generated/graphql";
-import { navigateTo } from "../../../frame/navigation";
-import type { AuthRouterType, AuthStackParamList } from "../../../frame/routes";
+import { navigateTo } from "../../../navigation/navigation";
+import type { AuthRouterType, AuthStackParamList } from "../../../navigation/routes";
 import { useBoolean } from "../../../kit/useBoolean";
 import { AnalyticsService } from "../../../services/AnalyticsService";
 import { captureException } from "../../../services/errorReporting";

@@ -9,9 +9,9 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import { useEffect } from "react";
+import { Text } from "react-native";
 
 import { navigateTo, pushTo } from "./navigation";
-import { PlaceholderScreen } from "./PlaceholderScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 
@@ -33,7 +33,7 @@ function Probe({ navigation, route }: { navigation: NavigationProp<ParamListBase
   useEffect(() => {
     current = navigation;
   });
-  return <PlaceholderScreen route={route} />;
+  return <Text testID={`placeholder.${route.name}`}>{route.name}</Text>;
 }
 
 function TabsScreen() {

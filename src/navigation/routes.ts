@@ -1,21 +1,10 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { OrderFragment } from "../api/generated/graphql";
+import type { AuthStackParamList } from "./authRoutes";
 import type { TabParamList } from "./tabRoutes";
 
-/** Where the sign-in stack is mounted: the root route, the root modal or the guest's Account tab. */
-export type AuthRouterType = "stack" | "modal" | "tab";
-
-type AuthScreenParams = { type?: AuthRouterType; mail?: string } | undefined;
-
-export type AuthStackParamList = {
-  Index: AuthScreenParams;
-  Register: AuthScreenParams;
-  Login: AuthScreenParams;
-  PasswordReset: AuthScreenParams;
-  Activation: AuthScreenParams;
-  PasswordResetValidation: { token?: string } | undefined;
-};
+export type { AuthRouterType, AuthStackParamList } from "./authRoutes";
 
 export type RootStackParamList = {
   App: NavigatorScreenParams<TabParamList> | undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { appConfig } from "./appConfig";
-import { Text } from "../kit/Text";
+import { appConfig } from "../config/appConfig";
+import { Text } from "./Text";
 
 // Stands in for a screen that is registered now and built later; it says which route it is.
 export function PlaceholderScreen({ route }: { route: { name: string } }) {

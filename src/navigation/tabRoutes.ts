@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { ProductSearchQuery, ProductSearchRefinementsInput, ProductSearchSort } from "../api/generated/graphql";
-import type { AuthStackParamList } from "./routes";
+import type { AuthStackParamList } from "./authRoutes";
 
 type ProductSearchAnswer = NonNullable<ProductSearchQuery["productSearch"]>;
 

@@ -1,0 +1,5 @@
+/** Animations may run on the platform's UI-side driver. */
+export const nativeAnimationDriver = true;
+
+/** Height of a stack header's title bar. */
+export const headerTitleBarHeight = 56;
