@@ -19,6 +19,7 @@ const server = (port: number, webDist: string) => ({
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: /\.e2e\.ts$/,
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,
@@ -30,7 +31,7 @@ export default defineConfig({
   },
   projects: [
     { name: "app", testIgnore: /kit\//, use: { baseURL: `http://localhost:${appPort}` } },
-    { name: "kit", testMatch: /kit\/.*\.spec\.ts/, use: { baseURL: `http://localhost:${galleryPort}` } },
+    { name: "kit", testMatch: /kit\/.*\.e2e\.ts/, use: { baseURL: `http://localhost:${galleryPort}` } },
   ],
   webServer: [server(appPort, "dist"), server(galleryPort, "dist-gallery")],
 });

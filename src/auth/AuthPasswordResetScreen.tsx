@@ -1,18 +1,15 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef } from "react";
 import { Controller, useForm } from "react-hook-form";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { usePasswordResetMutation } from "../api/generated/graphql";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
-import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
 import { ItextInputInner } from "../kit/form/ItextInputInner";
-import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
-import { StatusBar } from "../kit/StatusBar";
-import { Text } from "../kit/Text";
 import { useBoolean } from "../kit/useBoolean";
+import { useOneAtATime } from "../kit/useOneAtATime";
+import { EmailRequestPage } from "./components/EmailRequestPage";
 
 type Props = NativeStackScreenProps<AuthStackParamList, "PasswordReset">;
 
@@ -42,82 +39,54 @@ export function AuthPasswordResetScreen({ navigation, route }: Props) {
   };
 
   // Held apart from the loading flag, which only rises once the check has passed.
-  const submitting = useRef(false);
-  const submit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void handleSubmit(send)().finally(() => {
-      submitting.current = false;
-    });
-  };
-
-  if (sent) {
-    return (
-      <SafeAreaViewFixed bottomEdge style={styles.page}>
-        <View style={styles.content}>
-          <Text style={styles.text}>
-            L&apos;email est en route ! Une fois le mot de passe changé, cliques sur retour et connecte toi.
-          </Text>
-          <ButtonInner
-            testID="passwordReset.back"
-            label="Retour"
-            textWeight="700"
-            textUppercase
-            icon="arrowRightBold"
-            onPress={() => navigation.goBack()}
-          />
-        </View>
-      </SafeAreaViewFixed>
-    );
-  }
+  const submit = useOneAtATime(() => handleSubmit(send)());
 
   return (
-    <SafeAreaViewFixed bottomEdge style={styles.page}>
-      <StatusBar style="auto" />
-      <TabBar style="light" />
-      <View style={styles.content}>
-        <Text style={styles.text}>
-          Entrez l&apos;adresse e-mail associée à votre compte, vous recevrez un email vous permettant de
-          réinitialiser votre mot de passe
-        </Text>
-        <Controller
-          control={control}
-          name="mail"
-          // Blanks are no address.
-          rules={{ validate: (value) => value.trim() !== "" || requiredMessage }}
-          render={({ field, fieldState }) => (
-            <ItextInputInner
-              ref={field.ref}
-              testID="passwordReset.mail"
-              label="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              returnKeyType="done"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={submit}
-              error={fieldState.error}
-            />
-          )}
-        />
-        <ButtonInner
-          testID="passwordReset.submit"
-          label="Valider"
-          textWeight="700"
-          textUppercase
-          icon="arrowRightBold"
-          isLoading={loading}
-          onPress={submit}
-        />
-      </View>
-    </SafeAreaViewFixed>
+    <EmailRequestPage
+      sent={sent}
+      text="Entrez l'adresse e-mail associée à votre compte, vous recevrez un email vous permettant de réinitialiser votre mot de passe"
+      sentText="L'email est en route ! Une fois le mot de passe changé, cliques sur retour et connecte toi."
+      backTestID="passwordReset.back"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      textStyle={styles.text}
+    >
+      <Controller
+        control={control}
+        name="mail"
+        // Blanks are no address.
+        rules={{ validate: (value) => value.trim() !== "" || requiredMessage }}
+        render={({ field, fieldState }) => (
+          <ItextInputInner
+            ref={field.ref}
+            testID="passwordReset.mail"
+            label="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="done"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onSubmitEditing={submit}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <ButtonInner
+        testID="passwordReset.submit"
+        label="Valider"
+        textWeight="700"
+        textUppercase
+        icon="arrowRightBold"
+        isLoading={loading}
+        onPress={submit}
+      />
+    </EmailRequestPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appConfig.color.white, paddingHorizontal: 16 },
   content: { paddingTop: 10, gap: 16 },
   text: { fontSize: 14, color: appConfig.color.productGrey },
 });

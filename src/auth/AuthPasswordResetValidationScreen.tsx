@@ -18,7 +18,7 @@ export function AuthPasswordResetValidationScreen(_props: Props) {
   return (
     <SafeAreaViewFixed bottomEdge style={styles.page}>
       <View style={styles.content}>
-        {/* The wordmark in the logo's own box, until the app ships the picture. */}
+        {/* The wordmark, drawn in the logo's own box. */}
         <View style={styles.logo} testID="passwordResetValidation.logo" accessibilityRole="image" accessibilityLabel="Quillane">
           <Text weight="700" style={styles.logoText}>
             QUILLANE

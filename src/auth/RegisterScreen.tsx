@@ -10,6 +10,7 @@ import { ButtonInner } from "../kit/ButtonInner";
 import type { ItextInputHandle } from "../kit/form/ItextInputInner";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { StatusBar } from "../kit/StatusBar";
+import { useOneAtATime } from "../kit/useOneAtATime";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { BirthdayField } from "./components/register/BirthdayField";
 import { NewsletterLine } from "./components/register/NewsletterLine";
@@ -50,14 +51,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   // Held apart from the loading flag, which only rises once the checks have passed.
-  const submitting = useRef(false);
-  const submit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void handleSubmit(send, focusFirstFailure)().finally(() => {
-      submitting.current = false;
-    });
-  };
+  const submit = useOneAtATime(() => handleSubmit(send, focusFirstFailure)());
 
   return (
     <SafeAreaViewFixed bottomEdge style={styles.page}>

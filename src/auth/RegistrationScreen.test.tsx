@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { StyleSheet, TextInput } from "react-native";
 
 import { Auth } from "../services/Auth";
 import { useCustomerHasAccountMutation } from "../api/generated/graphql";
 import { appConfig } from "../config/appConfig";
-import { PlaceholderScreen } from "../kit/PlaceholderScreen";
-import type { AuthRouterType, AuthStackParamList } from "../navigation/routes";
+import type { AuthRouterType } from "../navigation/routes";
 import { captureException } from "../services/errorReporting";
+import { renderInAuthStack } from "./__tests__/renderInAuthStack";
 import { RegistrationScreen } from "./RegistrationScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
@@ -16,24 +14,9 @@ jest.mock("../services/Auth", () => ({ Auth: { loginAsGuest: jest.fn() } }));
 jest.mock("../api/generated/graphql", () => ({ useCustomerHasAccountMutation: jest.fn() }));
 jest.mock("../services/errorReporting", () => ({ captureException: jest.fn() }));
 
-const Flow = createNativeStackNavigator<AuthStackParamList>();
-const nextSteps = ["Register", "Login", "PasswordReset", "Activation"] as const;
 const lookUp = jest.fn();
 
-function renderStep(type?: AuthRouterType) {
-  const navigation = createNavigationContainerRef<AuthStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Flow.Navigator>
-        <Flow.Screen name="Index" component={RegistrationScreen} initialParams={type ? { type } : undefined} />
-        {nextSteps.map((name) => (
-          <Flow.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Flow.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+const renderStep = (type?: AuthRouterType) => renderInAuthStack("Index", RegistrationScreen, type ? { type } : undefined).ref;
 
 const answer = (action: string | null | undefined) => ({
   data: { customerAccountState: action === undefined ? null : { action } },

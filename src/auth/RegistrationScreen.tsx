@@ -15,6 +15,7 @@ import { StatusBar } from "../kit/StatusBar";
 import { Text } from "../kit/Text";
 import { useBoolean } from "../kit/useBoolean";
 import { useModal } from "../kit/useModal";
+import { useOneAtATime } from "../kit/useOneAtATime";
 import { captureException } from "../services/errorReporting";
 import { HideKeyboard } from "./components/HideKeyboard";
 import { NoThanksButton } from "./components/NoThanksButton";
@@ -84,10 +85,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
     }
   };
 
-  const submit = () => {
-    if (loading) return;
-    void handleSubmit(lookUp, () => input.current?.focus())();
-  };
+  const submit = useOneAtATime(() => handleSubmit(lookUp, () => input.current?.focus())());
 
   const continueAsGuest = () => {
     guestPromptControls.hide();

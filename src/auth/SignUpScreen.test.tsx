@@ -1,15 +1,13 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
-import { createNavigationContainerRef, NavigationContainer, type NavigatorScreenParams } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
 import { Auth } from "../services/Auth";
 import type { CustomerFragment } from "../api/generated/graphql";
-import { PlaceholderScreen } from "../kit/PlaceholderScreen";
 import type { AuthRouterType, AuthStackParamList } from "../navigation/routes";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
+import { renderInAuthStack } from "./__tests__/renderInAuthStack";
 import { SignUpScreen } from "./SignUpScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
@@ -20,35 +18,11 @@ jest.mock("../services/AnalyticsService", () => {
 });
 jest.mock("../services/errorReporting", () => ({ captureException: jest.fn() }));
 
-type HostRoutes = { Home: undefined; Flow: NavigatorScreenParams<AuthStackParamList> | undefined };
-const Host = createNativeStackNavigator<HostRoutes>();
-const Flow = createNativeStackNavigator<AuthStackParamList>();
 const login = jest.mocked(Auth.loginWithPassword);
 const customer = { email: "client@quillane.test", pelliwardId: "P-1" } as CustomerFragment;
 
 // The login screen above the e-mail step, in a flow opened over "Home" as the modal variant is.
-function renderLogin(params: AuthStackParamList["Login"]) {
-  const navigation = createNavigationContainerRef<HostRoutes>();
-  const FlowStack = () => (
-    <Flow.Navigator>
-      <Flow.Screen name="Index" component={PlaceholderScreen} />
-      <Flow.Screen name="Login" component={SignUpScreen} initialParams={params} />
-      <Flow.Screen name="PasswordReset" component={PlaceholderScreen} />
-    </Flow.Navigator>
-  );
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: "Home" }, { name: "Flow", state: { index: 1, routes: [{ name: "Index" }, { name: "Login" }] } }] }}
-    >
-      <Host.Navigator>
-        <Host.Screen name="Home" component={PlaceholderScreen} />
-        <Host.Screen name="Flow" component={FlowStack} />
-      </Host.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-}
+const renderLogin = (params: AuthStackParamList["Login"]) => renderInAuthStack("Login", SignUpScreen, params).ref;
 
 async function logIn(mail: string, password: string) {
   fireEvent.changeText(screen.getByTestId("login.mail"), mail);

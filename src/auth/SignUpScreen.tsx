@@ -16,6 +16,7 @@ import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { StatusBar } from "../kit/StatusBar";
 import { Text } from "../kit/Text";
 import { useBoolean } from "../kit/useBoolean";
+import { useOneAtATime } from "../kit/useOneAtATime";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
 
@@ -55,13 +56,12 @@ export function SignUpScreen({ navigation, route }: Props) {
     }
   };
 
-  const submit = () => {
-    if (loading) return;
-    // Only the password field takes the focus after a failed check.
-    void handleSubmit(logIn, (failed) => {
+  // Only the password field takes the focus after a failed check.
+  const submit = useOneAtATime(() =>
+    handleSubmit(logIn, (failed) => {
       if (failed.password) passwordInput.current?.focus();
-    })();
-  };
+    })(),
+  );
 
   return (
     <SafeAreaViewFixed bottomEdge style={styles.page}>

@@ -11,6 +11,7 @@ import { AlertContextProvider } from "../kit/alert/AlertContextProvider";
 import { OverlayHost } from "../kit/OverlayHost";
 import { VideoMuteContextProvider } from "../kit/video/VideoMuteContextProvider";
 import { splash } from "../platform/splash";
+import { keepAnimationsOnScriptSide } from "../platform/traits";
 import { urlOpener } from "../platform/urlOpener";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException, wrapRoot } from "../services/errorReporting";
@@ -24,6 +25,7 @@ import { useAppFonts } from "./useAppFonts";
 WishlistService.getInstance();
 void NotificationService.getInstance().initialize();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
+keepAnimationsOnScriptSide();
 splash.preventAutoHide().catch(() => undefined);
 
 async function onReady(url?: string): Promise<void> {

@@ -8,7 +8,7 @@ type Props = { color?: string; size?: number; viewStyle?: StyleProp<ViewStyle> }
 export function CashbackTabIcon({ color = "#000", size = 24, viewStyle }: Props) {
   return (
     <View style={[styles.box, viewStyle]}>
-      <Icon name="account" size={size} color={color} />
+      <Icon icon="account" size={size} color={color} />
     </View>
   );
 }

@@ -50,7 +50,7 @@ function isShown(node: ReactTestInstance): boolean {
 }
 
 function shownIcon(name: IconName): ReactTestInstance {
-  const shown = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === name && isShown(icon));
+  const shown = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.icon === name && isShown(icon));
   expect(shown).toHaveLength(1);
   return shown[0] as ReactTestInstance;
 }

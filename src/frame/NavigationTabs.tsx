@@ -52,17 +52,17 @@ export function NavigationTabs() {
       <Tab.Screen
         name="Discover"
         component={DiscoverRouter}
-        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="discover" size={ICON_SIZE} color={color} /> }}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon icon="discover" size={ICON_SIZE} color={color} /> }}
       />
       <Tab.Screen
         name="Eshop"
         component={SearchRouter}
-        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="category" size={ICON_SIZE} color={color} /> }}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon icon="category" size={ICON_SIZE} color={color} /> }}
       />
       <Tab.Screen
         name="Wishlist"
         component={WishlistRouter}
-        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon name="wishlist" size={ICON_SIZE} color={color} /> }}
+        options={{ tabBarIcon: ({ color }: IconArgs) => <Icon icon="wishlist" size={ICON_SIZE} color={color} /> }}
       />
       <Tab.Screen
         name="Cart"

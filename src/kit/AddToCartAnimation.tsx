@@ -83,7 +83,7 @@ export function AddToCartAnimation({ onFinish, direction }: Props) {
             transform: [{ translateX: values.iconX }, { translateY: values.iconY }, { scale: values.iconScale }],
           }}
         >
-          <Icon name="addToCartCheck" color={appConfig.color.white} />
+          <Icon icon="addToCartCheck" color={appConfig.color.white} />
         </Animated.View>
         <Animated.View
           testID="kit.addToCart.text"

@@ -31,7 +31,7 @@ export function AnimatedIcon({ icon, width, height, color, style }: AnimatedIcon
 
   return (
     <Animated.View style={{ transform: [{ translateX: offset }] }}>
-      <Icon name={icon} width={width} height={height} color={color} style={style} />
+      <Icon icon={icon} width={width} height={height} color={color} style={style} />
     </Animated.View>
   );
 }

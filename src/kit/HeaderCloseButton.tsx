@@ -24,7 +24,7 @@ export function HeaderCloseButton({ color = "black", bubble = false, onPress }: 
       onPress={close}
       style={[styles.touch, bubble && styles.bubble]}
     >
-      <Icon name="close" color={color} />
+      <Icon icon="close" color={color} />
     </TouchableOpacity>
   );
 }

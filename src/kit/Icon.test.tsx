@@ -5,12 +5,12 @@ import Svg, { Image, Path, Pattern, Rect } from "react-native-svg";
 import { Icon, iconNames, type IconName, type IconProps } from "./Icon";
 
 type Paint = { fill?: string; stroke?: string; strokeWidth?: number; strokeLinecap?: string; strokeLinejoin?: string };
-type Spec = { size: [number, number]; paint: "stroke" | "fill" | Paint | "raster"; evenOdd?: true; strokeOverride?: Paint };
+type IconCase = { size: [number, number]; paint: "stroke" | "fill" | Paint | "raster"; evenOdd?: true; strokeOverride?: Paint };
 
 const round = { strokeLinecap: "round", strokeLinejoin: "round" };
 
 // Every key with its natural size, paint and fill rule, in the set's order.
-const table: Record<IconName, Spec> = {
+const table: Record<IconName, IconCase> = {
   heart: { size: [24, 24], paint: { fill: "white", stroke: "white", strokeWidth: 0.5 } },
   delete: { size: [17, 20], paint: "fill", evenOdd: true },
   arrowRight: { size: [24, 24], paint: "stroke" },
@@ -66,18 +66,18 @@ describe.each(names)("%s", (name) => {
   const [width, height] = size;
 
   it("draws at its natural size in a matching view box, with no fill on the root", () => {
-    const { root } = draw({ name });
+    const { root } = draw({ icon: name });
     expect(root).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, fill: "none" });
   });
 
   it(evenOdd ? "cuts its shapes by the even-odd rule" : "fills by the non-zero rule", () => {
-    const { paths } = draw({ name });
+    const { paths } = draw({ icon: name });
     for (const path of paths) expect(path.fillRule).toBe(evenOdd ? "evenodd" : undefined);
   });
 
   if (paint === "stroke" || paint === "fill") {
     it("paints with the colour it is given", () => {
-      const { root, paths } = draw({ name, color: "#123456" });
+      const { root, paths } = draw({ icon: name, color: "#123456" });
       expect(root.color).toBe("#123456");
       expect(paths.length).toBeGreaterThan(0);
       for (const path of paths) {
@@ -93,8 +93,8 @@ describe.each(names)("%s", (name) => {
     });
   } else {
     it("keeps its own paint whatever colour is asked for", () => {
-      const plain = draw({ name });
-      const tinted = draw({ name, color: "#FFF" });
+      const plain = draw({ icon: name });
+      const tinted = draw({ icon: name, color: "#FFF" });
       expect(tinted.usesCurrentColor).toBe(false);
       expect(tinted.paths).toEqual(plain.paths);
       if (paint !== "raster") for (const path of tinted.paths) expect(path).toMatchObject(paint);
@@ -103,7 +103,7 @@ describe.each(names)("%s", (name) => {
 });
 
 it("slashes the struck-through eye from (3, 1) to (20, 18)", () => {
-  const { paths } = draw({ name: "eyeOff", color: "#123456" });
+  const { paths } = draw({ icon: "eyeOff", color: "#123456" });
   expect(paths.filter((p) => p.stroke === "currentColor")).toEqual([expect.objectContaining({ d: "M3 1 20 18" })]);
 });
 
@@ -112,12 +112,12 @@ it.each([
   ["shoppingBag", "shoppingBagWhite"],
   ["eye", "eyeOff"],
 ] as const)("draws %s and %s with the same shape", (a, b) => {
-  const shapes = (name: IconName) => draw({ name }).paths.map((p) => p.d).filter((d) => d !== "M3 1 20 18");
+  const shapes = (name: IconName) => draw({ icon: name }).paths.map((p) => p.d).filter((d) => d !== "M3 1 20 18");
   expect(shapes(b)).toEqual(shapes(a));
 });
 
 it("holds the hand as a 64 px PNG in a pattern over a 24 px square 0.68 below the top", () => {
-  const { screen } = draw({ name: "hand" });
+  const { screen } = draw({ icon: "hand" });
   expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ y: 0.68, width: 24, height: 24 });
   const pattern = screen.UNSAFE_getByType(Pattern).props;
   expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(`url(#${pattern.id})`);
@@ -128,7 +128,7 @@ it("holds the hand as a 64 px PNG in a pattern over a 24 px square 0.68 below th
 });
 
 describe("box", () => {
-  it.each<[string, Omit<IconProps, "name">, number, number]>([
+  it.each<[string, Omit<IconProps, "icon">, number, number]>([
     ["size alone", { size: 30 }, 30, 30],
     ["size over width and height", { size: 20, width: 30, height: 10 }, 20, 20],
     ["size 0 keeps width and height", { size: 0, width: 30, height: 12 }, 30, 12],
@@ -136,19 +136,40 @@ describe("box", () => {
     ["width alone keeps the natural height", { width: 44 }, 44, 16],
     ["height alone keeps the natural width", { height: 13 }, 22, 13],
   ])("%s", (_, props, width, height) => {
-    const { root } = draw({ name: "eye", ...props });
+    const { root } = draw({ icon: "eye", ...props });
     // The view box stays, so the drawing is fitted into the box with its proportions kept.
     expect(root).toMatchObject({ width, height, viewBox: "0 0 22 16" });
     expect(root.preserveAspectRatio).toBeUndefined();
   });
 
   it("places the drawing with the caller's style", () => {
-    const { root } = draw({ name: "close", color: "#000", style: { marginLeft: 4 } });
+    const { root } = draw({ icon: "close", color: "#000", style: { marginLeft: 4 } });
     expect(root.style).toEqual({ marginLeft: 4 });
   });
 });
 
+describe("the drawing's root", () => {
+  it("carries the test id and the accessibility props", () => {
+    const { screen } = draw({ icon: "close", color: "#000", testID: "icon.close", accessibilityRole: "image", accessibilityLabel: "Fermer" });
+    const root = screen.getByTestId("icon.close");
+    expect(screen.getByLabelText("Fermer")).toBe(root);
+    expect(root).toHaveProp("accessibilityRole", "image");
+  });
+
+  it.each<[string, Omit<IconProps, "icon">, Record<string, unknown>]>([
+    ["a root prop given replaces the drawing's own", { viewBox: "0 0 11 8", fill: "red" }, { viewBox: "0 0 11 8", fill: "red" }],
+    [
+      "props left undefined keep the drawing's own",
+      { viewBox: undefined, fill: undefined, width: undefined, height: undefined, testID: undefined },
+      { viewBox: "0 0 22 16", fill: "none", width: 22, height: 16 },
+    ],
+  ])("%s", (_, props, expected) => {
+    const { root } = draw({ icon: "eye", ...props });
+    expect(root).toMatchObject(expected);
+  });
+});
+
 it("draws nothing for a key outside the set", () => {
-  const screen = render(<Icon name={"toString" as IconName} />);
+  const screen = render(<Icon icon={"toString" as IconName} />);
   expect(screen.toJSON()).toBeNull();
 });

@@ -74,8 +74,9 @@ export type IconName = keyof typeof drawings;
 
 export const iconNames = Object.keys(drawings) as IconName[];
 
-export type IconProps = {
-  name: IconName;
+// Any prop of the drawing's root (test id, accessibility) goes through; the box, colour and placement are narrowed to what the app passes.
+export type IconProps = Omit<DrawingProps, "width" | "height" | "color" | "style"> & {
+  icon: IconName;
   size?: number;
   width?: number;
   height?: number;
@@ -83,13 +84,13 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Icon({ name, size, width, height, color, style }: IconProps) {
+export function Icon({ icon, size, width, height, ...rest }: IconProps) {
   // A key from untyped data draws nothing rather than taking down the screen.
-  if (!Object.hasOwn(drawings, name)) return null;
-  const Drawing: ComponentType<DrawingProps> = drawings[name];
+  if (!Object.hasOwn(drawings, icon)) return null;
+  const Drawing: ComponentType<DrawingProps> = drawings[icon];
   // Only what the caller gave may replace the drawing's defaults: an undefined width would erase its natural one.
-  const box = size ? { width: size, height: size } : { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
-  // The web typings of the SVG root declare an iterable style, yet its web renderer takes any React Native style.
-  const rootStyle = style as DrawingProps["style"];
-  return <Drawing {...box} {...(color !== undefined && { color })} {...(style !== undefined && { style: rootStyle })} />;
+  const given = { ...rest, width: size || width, height: size || height };
+  // The cast is for the web typings of the SVG root, which declare an iterable style; its web renderer takes any style.
+  const props = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined)) as DrawingProps;
+  return <Drawing {...props} />;
 }

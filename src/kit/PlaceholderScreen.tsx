@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { appConfig } from "../config/appConfig";
 import { Text } from "./Text";
 
-// Stands in for a screen that is registered now and built later; it says which route it is.
+// Holds a registered route that has no screen of its own; it says which route it is.
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen} testID={`placeholder.${route.name}`}>

@@ -34,7 +34,7 @@ export function ShareButton({ url, title, style, color = "light", testID }: Prop
       onPress={share}
       style={[style, styles.button]}
     >
-      <Icon name="share" width={24} height={22} color={color === "light" ? appConfig.color.white : iconBlack} />
+      <Icon icon="share" width={24} height={22} color={color === "light" ? appConfig.color.white : iconBlack} />
     </TouchableOpacity>
   );
 }

@@ -77,7 +77,7 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
             ) : null}
             <Pressable testID="kit.sheet.close" accessibilityRole="button" style={styles.closeButton} onPress={close}>
               <Animated.View style={{ transform: [{ rotate }] }}>
-                <Icon name="closeModal" color={appConfig.color.white} />
+                <Icon icon="closeModal" color={appConfig.color.white} />
               </Animated.View>
             </Pressable>
           </View>

@@ -1,14 +1,18 @@
-import type {
-  CartFullFragment,
-  CartItemFragment,
-  CustomerFragment,
-  DiscoverItemCoverFragment,
-  DiscoverItemProductFragment,
-  GiftCertificateItemFragment,
-  OrderFragment,
-  OrderItemFragment,
-  ProductItemFragment,
-} from "../api/generated/graphql";
+import {
+  aCart,
+  aCartLine,
+  aCoupon,
+  aCover,
+  aCustomer,
+  aDiscoverGroup,
+  aDiscoverProduct,
+  aGiftCertificate,
+  aLineProduct,
+  anOrder,
+  anOrderLine,
+  aProduct,
+  aProductSlide,
+} from "../api/__tests__/fixtures";
 import type { AnalyticsSink } from "../platform/analytics";
 import { clearRecordedAnalytics, recordedAnalytics, recordingAnalytics } from "../platform/analytics/recordingAnalytics";
 import { clearRecordedMarketing, recordedMarketing, recordingMarketing } from "../platform/marketing/recordingMarketing";
@@ -24,172 +28,8 @@ jest.mock("../platform/marketing", () => ({
   marketing: jest.requireActual("../platform/marketing/recordingMarketing").recordingMarketing,
 }));
 
-type ProductRecord = NonNullable<CartItemFragment["product"]>;
-
-function aProduct(overrides: Partial<ProductItemFragment> = {}): ProductRecord {
-  return {
-    __typename: "Product",
-    id: "p1",
-    name: "Robe Lina",
-    shortName: null,
-    storefrontUrl: null,
-    sizeGuideUrl: null,
-    isGiftCard: false,
-    primaryCategoryId: "robes",
-    isLiked: null,
-    price: 59.9,
-    originalPrice: null,
-    promotionPercentage: null,
-    thumbnail: null,
-    inventory: null,
-    banners: null,
-    variants: null,
-    options: null,
-    ...overrides,
-  };
-}
-
-function aCartLine(overrides: Partial<CartItemFragment> = {}): CartItemFragment {
-  return {
-    __typename: "CartItem",
-    id: "line1",
-    name: "Robe Lina",
-    quantity: 1,
-    price: 59.9,
-    basePrice: 59.9,
-    priceAfterItemDiscount: null,
-    priceAfterOrderDiscount: null,
-    gift: null,
-    variant: null,
-    product: aProduct(),
-    ...overrides,
-  };
-}
-
-function aCart(overrides: Partial<CartFullFragment> = {}): CartFullFragment {
-  return {
-    __typename: "Cart",
-    taxTotal: null,
-    shippingTotal: null,
-    shippingTotalTax: null,
-    productTotal: null,
-    productSubTotal: null,
-    orderTotal: null,
-    orderTotalDiscount: null,
-    currency: null,
-    creationDate: null,
-    lastModified: null,
-    itemsCount: null,
-    checkoutUrl: null,
-    couponItems: null,
-    items: null,
-    ...overrides,
-  };
-}
-
-function anOrderLine(overrides: Partial<OrderItemFragment> = {}): OrderItemFragment {
-  return { ...aCartLine(), __typename: "OrderItem", variant: null, ...overrides };
-}
-
-function aGiftCertificate(amount: number): GiftCertificateItemFragment {
-  return {
-    __typename: "GiftCertificateItem",
-    id: "gc1",
-    giftCertificateItemId: null,
-    amount,
-    message: null,
-    recipientEmail: null,
-    recipientName: null,
-    senderName: null,
-  };
-}
-
-function anOrder(overrides: Partial<OrderFragment> = {}): OrderFragment {
-  return {
-    __typename: "Order",
-    id: "CMD-1",
-    taxTotal: null,
-    shippingTotal: null,
-    productTotal: null,
-    productSubTotal: null,
-    orderTotal: 100,
-    promoCodeAmount: null,
-    orderTotalDiscount: null,
-    currency: null,
-    creationDate: null,
-    lastModified: null,
-    itemsCount: null,
-    trackingUrl: null,
-    webviewUrl: null,
-    status: null,
-    deliveryType: null,
-    estimatedDeliveryTime: null,
-    couponItems: null,
-    steps: null,
-    shipments: null,
-    paymentInstruments: null,
-    giftCertificateItems: null,
-    items: null,
-    ...overrides,
-  };
-}
-
-function aCoupon(code: string | null): NonNullable<NonNullable<OrderFragment["couponItems"]>[number]> {
-  return { __typename: "CouponItem", couponItemId: null, code, statusCode: null, valid: true };
-}
-
-function aCustomer(email: string | null): CustomerFragment {
-  return {
-    __typename: "Customer",
-    id: "c1",
-    customerNumber: null,
-    fidelityNumber: null,
-    pelliwardId: "pw-1",
-    firstName: "Léa",
-    lastName: null,
-    email,
-    gender: null,
-    phoneNumber: null,
-    birthday: null,
-    optinNewsletter: null,
-    optinSMS: null,
-    authType: null,
-    creationDate: null,
-    enabled: null,
-    hashedLogin: null,
-    lastLoginTime: null,
-    lastModified: null,
-    login: null,
-    previousLoginTime: null,
-    previousVisitTime: null,
-    properties: null,
-    visitId: null,
-  };
-}
-
-function aProductSlide(product: DiscoverItemProductFragment["product"]): DiscoverItemProductFragment {
-  return { __typename: "DiscoverItemProduct", id: "slide1", createdAt: null, updatedAt: null, product };
-}
-
-function aCover(overrides: Partial<DiscoverItemCoverFragment> = {}): DiscoverItemCoverFragment {
-  return {
-    __typename: "DiscoverItemCover",
-    id: "cover1",
-    createdAt: null,
-    updatedAt: null,
-    shareUrl: null,
-    description: null,
-    button: null,
-    media: null,
-    pinLooks: null,
-    title: null,
-    ...overrides,
-  };
-}
-
-function aGroup(items: DiscoverGroupRecord["items"]): DiscoverGroupRecord {
-  return { __typename: "DiscoverGroup", id: "g1", createdAt: null, updatedAt: null, items };
-}
+// Pinned here so the expected events below do not lean on the shared fixture defaults.
+const lina = { id: "p1", name: "Robe Lina", primaryCategoryId: "robes" };
 
 const service = AnalyticsService.getInstance();
 // Lets the background work finish; Jest fails a test whose promise rejects unhandled before it ends.
@@ -217,7 +57,7 @@ describe("productToGa", () => {
     ["no list", null, { currency: "EUR", items: [] }],
     [
       "products, one without a category",
-      [aProduct({ id: "a", price: 20 }), null, aProduct({ id: "b", name: "Top", price: 9.5, primaryCategoryId: "" })],
+      [aProduct({ ...lina, id: "a", price: 20 }), null, aProduct({ id: "b", name: "Top", price: 9.5, primaryCategoryId: "" })],
       {
         currency: "EUR",
         value: 29.5,
@@ -234,10 +74,12 @@ describe("productToGa", () => {
 
 describe("cartItemToGa", () => {
   it.each([
-    ["a cart without lines", aCart({ productTotal: 0 }), { currency: "EUR", value: 0, items: [] }],
+    ["a cart without lines", aCart([], { productTotal: 0 }), { currency: "EUR", value: 0, items: [] }],
     [
       "the lines' unit price and quantity",
-      aCart({ productTotal: 150, items: [aCartLine({ quantity: 3, price: 150, basePrice: 50, product: aProduct({ price: 45 }) })] }),
+      aCart([aCartLine("line1", { quantity: 3, price: 150, basePrice: 50, product: aLineProduct({ ...lina, price: 45 }) })], {
+        productTotal: 150,
+      }),
       {
         currency: "EUR",
         value: 150,
@@ -253,15 +95,16 @@ describe("the purchase event", () => {
   it("lists the order lines, then one item per gift certificate", async () => {
     service.checkoutValidated(
       anOrder({
+        id: "CMD-1",
         orderTotal: 139.8,
         shippingTotal: 4.9,
         taxTotal: 23.3,
-        couponItems: [aCoupon("BIENVENUE"), aCoupon("ETE")],
+        couponItems: [aCoupon({ code: "BIENVENUE" }), aCoupon({ code: "ETE" })],
         items: [
-          anOrderLine({ quantity: 2, basePrice: 39.9 }),
-          anOrderLine({ id: "line2", name: "Ceinture", quantity: 1, basePrice: 15, product: null }),
+          anOrderLine("line1", { quantity: 2, basePrice: 39.9, product: aLineProduct(lina) }),
+          anOrderLine("line2", { name: "Ceinture", quantity: 1, basePrice: 15, product: null }),
         ],
-        giftCertificateItems: [aGiftCertificate(50)],
+        giftCertificateItems: [aGiftCertificate({ amount: 50 })],
       }),
     );
     await flush();
@@ -291,12 +134,12 @@ describe("the purchase event", () => {
   it.each([
     ["coupon", "an order without coupons", { couponItems: [] }],
     ["coupon", "an order without coupon list", { couponItems: null }],
-    ["coupon", "a first coupon without code", { couponItems: [aCoupon(null), aCoupon("ETE")] }],
+    ["coupon", "a first coupon without code", { couponItems: [aCoupon({ code: null }), aCoupon({ code: "ETE" })] }],
     ["shipping", "free shipping", { shippingTotal: 0 }],
     ["shipping", "an unknown shipping amount", { shippingTotal: null }],
     ["tax", "no tax", { taxTotal: 0 }],
   ])("leaves out %s for %s", async (key, _case, overrides) => {
-    service.checkoutValidated(anOrder({ couponItems: [aCoupon("X")], shippingTotal: 5, taxTotal: 2, ...overrides }));
+    service.checkoutValidated(anOrder({ couponItems: [aCoupon({ code: "X" })], shippingTotal: 5, taxTotal: 2, ...overrides }));
     await flush();
 
     expect(paramsOf("logPurchase")).not.toHaveProperty(key);
@@ -304,23 +147,25 @@ describe("the purchase event", () => {
 });
 
 describe("the Discover list event", () => {
+  const group = aDiscoverGroup({ id: "g1" });
   const inList = { item_list_id: "g1", item_list_name: "Discover" };
 
   it.each<[string, NonNullable<DiscoverGroupRecord["items"]>[number], object]>([
     [
       "a product slide",
-      aProductSlide({ ...aProduct({ price: 35 }), video: null }),
+      aProductSlide({ product: aDiscoverProduct({ ...lina, price: 35 }) }),
       { item_id: "p1", ...inList, item_name: "Robe Lina", price: 35 },
     ],
     [
       "a product slide without price",
-      aProductSlide({ ...aProduct({ price: 0 }), video: null }),
+      aProductSlide({ product: aDiscoverProduct({ ...lina, price: 0 }) }),
       { item_id: "p1", ...inList, item_name: "Robe Lina" },
     ],
-    ["a product slide without product", aProductSlide(null), inList],
+    ["a product slide without product", aProductSlide({ product: null }), inList],
     [
       "a cover with a button label",
       aCover({
+        id: "cover1",
         description: "Nouvelle collection",
         button: {
           __typename: "ButtonCategory",
@@ -336,13 +181,13 @@ describe("the Discover list event", () => {
     ],
     [
       "a cover with a description",
-      aCover({ description: "Nouvelle collection" }),
+      aCover({ id: "cover1", description: "Nouvelle collection", button: null }),
       { item_id: "cover1", ...inList, item_name: "Nouvelle collection" },
     ],
-    ["a bare cover", aCover(), { item_id: "cover1", ...inList }],
+    ["a bare cover", aCover({ id: "cover1", description: null, button: null }), { item_id: "cover1", ...inList }],
     ["any other element", { __typename: "DiscoverItemQuiz", id: "quiz1" }, { item_id: "quiz1" }],
   ])("describes %s", async (_case, element, item) => {
-    service.discoverCarouselViewed(aGroup([element]));
+    service.discoverCarouselViewed({ ...group, items: [element] });
     await flush();
 
     expect(recordedAnalytics()).toStrictEqual([{ call: "logViewItemList", args: [{ ...inList, items: [item] }] }]);
@@ -350,10 +195,10 @@ describe("the Discover list event", () => {
 });
 
 describe("events", () => {
-  const product = aProduct({ id: "p7", price: 25 });
+  const product = aLineProduct({ ...lina, id: "p7", price: 25 });
   const item = { item_brand: "Quillane", item_category: "robes", item_id: "p7", item_name: "Robe Lina", price: 25, quantity: 1 };
   const asGa = { currency: "EUR", value: 25, items: [item] };
-  const cart = aCart({ productTotal: 25, items: [aCartLine({ basePrice: 25, product })] });
+  const cart = aCart([aCartLine("line1", { basePrice: 25, product })], { productTotal: 25 });
 
   it.each<[string, () => void, unknown]>([
     ["userRegistrationDone", () => service.userRegistrationDone(), { call: "logSignUp", args: [{ method: "password" }] }],
@@ -364,7 +209,7 @@ describe("events", () => {
     ["wishlistItemAdded", () => service.wishlistItemAdded(product), { call: "logAddToWishlist", args: [asGa] }],
     [
       "cartItemRemoved",
-      () => service.cartItemRemoved(aCartLine({ quantity: 2, product })),
+      () => service.cartItemRemoved(aCartLine("line1", { quantity: 2, product })),
       { call: "logRemoveFromCart", args: [asGa] },
     ],
     ["checkoutStarted", () => service.checkoutStarted(cart), { call: "logBeginCheckout", args: [service.cartItemToGa(cart)] }],
@@ -386,7 +231,7 @@ describe("events", () => {
   });
 
   it("cartItemAdded sends one piece at the product's price, not the line's", async () => {
-    service.cartItemAdded(aCartLine({ quantity: 3, price: 150, basePrice: 50, product }));
+    service.cartItemAdded(aCartLine("line1", { quantity: 3, price: 150, basePrice: 50, product }));
     await flush();
 
     expect(recordedAnalytics()).toStrictEqual([{ call: "logAddToCart", args: [asGa] }]);
@@ -428,7 +273,7 @@ describe("events", () => {
 
 describe("sign-in state", () => {
   it("userLogin sets the profile e-mail, then the logged property and the login event", async () => {
-    service.userLogin(aCustomer("lea@example.fr"));
+    service.userLogin(aCustomer({ email: "lea@example.fr" }));
     await flush();
 
     expect(recordedMarketing()).toStrictEqual([{ call: "setProfileEmail", args: ["lea@example.fr"] }]);
@@ -463,7 +308,7 @@ describe("sign-in state", () => {
 
   it("keeps the e-mail from the marketing profile while canTrackPI is off", async () => {
     service.canTrackPI = false;
-    service.userLogin(aCustomer("lea@example.fr"));
+    service.userLogin(aCustomer({ email: "lea@example.fr" }));
     service.userAuthChanged(true, true, "lea@example.fr");
     await flush();
 
@@ -480,7 +325,7 @@ describe("failures", () => {
 
   it("a failing logged property in userLogin skips the login event, not the profile e-mail", async () => {
     jest.spyOn(recordingAnalytics, "setUserProperty").mockImplementationOnce(rejects);
-    service.userLogin(aCustomer("lea@example.fr"));
+    service.userLogin(aCustomer({ email: "lea@example.fr" }));
     await flush();
 
     expect(recordedAnalytics()).toEqual([]);
@@ -522,7 +367,7 @@ describe("failures", () => {
 
   it("cartItemAdded drops a failed event without reporting it", async () => {
     jest.spyOn(recordingAnalytics, "logAddToCart").mockImplementationOnce(rejects);
-    service.cartItemAdded(aCartLine());
+    service.cartItemAdded(aCartLine("line1"));
     await flush();
 
     expect(captureException).not.toHaveBeenCalled();
@@ -534,11 +379,11 @@ it.each([true, false])("writes nothing to the console with debug %p", async (deb
   service.debug = debug;
 
   service.initialize();
-  service.userLogin(aCustomer("lea@example.fr"));
+  service.userLogin(aCustomer({ email: "lea@example.fr" }));
   service.userAuthChanged(true, true, "lea@example.fr");
-  service.discoverCarouselViewed(aGroup([aCover()]));
+  service.discoverCarouselViewed(aDiscoverGroup());
   service.eshopCategoryViewed("robes", "Robes", [aProduct()]);
-  service.cartItemAdded(aCartLine());
+  service.cartItemAdded(aCartLine("line1"));
   service.checkoutValidated(anOrder());
   service.log("[test]", { any: "value" });
   await flush();

@@ -16,10 +16,10 @@ export class NotificationService {
 
   private constructor() {}
 
-  // Nothing to start before push messaging comes in; the callers already treat it as in flight.
+  // No push messaging is wired: there is nothing to start, and callers treat it as in flight.
   async initialize(): Promise<void> {}
 
-  // Reads as settled until push messaging comes in, so the notification prompt stays shut.
+  // Reads as settled, so the notification prompt stays shut.
   async getPermissions(): Promise<NotificationPermissions> {
     return { granted: true, canAskAgain: false };
   }

@@ -1,4 +1,14 @@
-import type { CartFullFragment, CustomerFragment, ProductItemFragment } from "../generated/graphql";
+import type {
+  CartFullFragment,
+  CustomerFragment,
+  DiscoverGroupFragment,
+  DiscoverItemCoverFragment,
+  DiscoverItemProductFragment,
+  GiftCertificateItemFragment,
+  OrderFragment,
+  OrderItemFragment,
+  ProductItemFragment,
+} from "../generated/graphql";
 
 // Small typed builders for cache records; every field the fragments select is present.
 export function aProduct(overrides: Partial<ProductItemFragment> = {}): ProductItemFragment {
@@ -23,9 +33,15 @@ export function aProduct(overrides: Partial<ProductItemFragment> = {}): ProductI
 }
 
 type CartLine = NonNullable<NonNullable<CartFullFragment["items"]>[number]>;
+type LineProduct = NonNullable<CartLine["product"]>;
+
+// A product as cart and order lines select it: the list fields plus variants and options.
+export function aLineProduct(overrides: Partial<LineProduct> = {}): LineProduct {
+  return { ...aProduct(), variants: [], options: [], ...overrides };
+}
 
 export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLine {
-  const product = aProduct({ id: `P-${id}` });
+  const product = aLineProduct({ id: `P-${id}` });
   return {
     __typename: "CartItem",
     id,
@@ -37,12 +53,12 @@ export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLi
     priceAfterOrderDiscount: 49.9,
     gift: false,
     variant: { __typename: "CartItemVariant", id: `V-${id}`, selectedOptions: [] },
-    product: { ...product, variants: [], options: [] },
+    product,
     ...overrides,
   };
 }
 
-export function aCart(lines: CartLine[]): CartFullFragment {
+export function aCart(lines: CartLine[], overrides: Partial<CartFullFragment> = {}): CartFullFragment {
   return {
     __typename: "Cart",
     taxTotal: 0,
@@ -59,6 +75,7 @@ export function aCart(lines: CartLine[]): CartFullFragment {
     itemsCount: lines.reduce((n, l) => n + (l.quantity ?? 0), 0),
     checkoutUrl: "https://shop.test/checkout",
     items: lines,
+    ...overrides,
   };
 }
 
@@ -88,6 +105,118 @@ export function aCustomer(overrides: Partial<CustomerFragment> = {}): CustomerFr
     previousVisitTime: null,
     properties: "{}",
     visitId: null,
+    ...overrides,
+  };
+}
+
+type Coupon = NonNullable<NonNullable<OrderFragment["couponItems"]>[number]>;
+
+export function aCoupon(overrides: Partial<Coupon> = {}): Coupon {
+  return { __typename: "CouponItem", couponItemId: "CI1", code: "BIENVENUE", statusCode: "applied", valid: true, ...overrides };
+}
+
+export function anOrderLine(id: string, overrides: Partial<OrderItemFragment> = {}): OrderItemFragment {
+  const product = aLineProduct({ id: `P-${id}` });
+  return {
+    __typename: "OrderItem",
+    id,
+    name: product.name,
+    quantity: 1,
+    price: 49.9,
+    basePrice: 49.9,
+    priceAfterItemDiscount: 49.9,
+    priceAfterOrderDiscount: 49.9,
+    gift: false,
+    variant: { __typename: "OrderItemVariant", id: `V-${id}`, selectedOptions: [] },
+    product,
+    ...overrides,
+  };
+}
+
+export function aGiftCertificate(overrides: Partial<GiftCertificateItemFragment> = {}): GiftCertificateItemFragment {
+  return {
+    __typename: "GiftCertificateItem",
+    id: "GC1",
+    giftCertificateItemId: "GC1",
+    amount: 50,
+    message: "Joyeux anniversaire",
+    recipientEmail: "ami@quillane.test",
+    recipientName: "Alex",
+    senderName: "Camille",
+    ...overrides,
+  };
+}
+
+export function anOrder(overrides: Partial<OrderFragment> = {}): OrderFragment {
+  return {
+    __typename: "Order",
+    id: "O1",
+    taxTotal: 0,
+    shippingTotal: 0,
+    productTotal: 49.9,
+    productSubTotal: 49.9,
+    orderTotal: 49.9,
+    promoCodeAmount: null,
+    orderTotalDiscount: 0,
+    currency: "EUR",
+    creationDate: "2026-12-01T10:00:00Z",
+    lastModified: "2026-12-01T10:00:00Z",
+    itemsCount: 1,
+    trackingUrl: null,
+    webviewUrl: "https://shop.test/orders/O1",
+    status: "CONFIRMED",
+    deliveryType: "HOME",
+    estimatedDeliveryTime: { __typename: "OrderDeliveryEstimate", from: "2026-12-03", to: "2026-12-05" },
+    couponItems: [],
+    steps: [],
+    shipments: [],
+    paymentInstruments: [],
+    giftCertificateItems: [],
+    items: [anOrderLine("1")],
+    ...overrides,
+  };
+}
+
+type DiscoverProduct = NonNullable<DiscoverItemProductFragment["product"]>;
+
+export function aDiscoverProduct(overrides: Partial<DiscoverProduct> = {}): DiscoverProduct {
+  return { ...aLineProduct(), video: null, ...overrides };
+}
+
+export function aProductSlide(overrides: Partial<DiscoverItemProductFragment> = {}): DiscoverItemProductFragment {
+  return {
+    __typename: "DiscoverItemProduct",
+    id: "S1",
+    createdAt: "2026-12-01T10:00:00Z",
+    updatedAt: "2026-12-01T10:00:00Z",
+    product: aDiscoverProduct(),
+    ...overrides,
+  };
+}
+
+export function aCover(overrides: Partial<DiscoverItemCoverFragment> = {}): DiscoverItemCoverFragment {
+  return {
+    __typename: "DiscoverItemCover",
+    id: "CV1",
+    createdAt: "2026-12-01T10:00:00Z",
+    updatedAt: "2026-12-01T10:00:00Z",
+    shareUrl: "https://shop.test/discover/CV1",
+    description: null,
+    button: null,
+    media: { __typename: "FileField", id: "F1", blurUpThumb: null, url: "https://shop.test/cv1.jpg", video: null },
+    pinLooks: [],
+    title: null,
+    ...overrides,
+  };
+}
+
+export function aDiscoverGroup(overrides: Partial<DiscoverGroupFragment> = {}): DiscoverGroupFragment {
+  return {
+    __typename: "DiscoverGroup",
+    id: "G1",
+    createdAt: "2026-12-01T10:00:00Z",
+    updatedAt: "2026-12-01T10:00:00Z",
+    items: [aCover(), aProductSlide()],
     ...overrides,
   };
 }

@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import { ApolloClient, ApolloLink, HttpLink } from "@apollo/client";
+import { ApolloClient, HttpLink } from "@apollo/client";
 
 import type { ReportBreadcrumb } from "../../platform/errorReporting";
 import { CustomerHasAccountDocument, HelpLinksDocument, RegisterDocument } from "../generated/graphql";
 import { createGraphqlCache } from "../graphqlCache";
-import { createAuthLink } from "../links/createAuthLink";
-import { createBreadcrumbLink } from "../links/breadcrumbLink";
-import { createPersistedQueriesLink } from "../links/persistedQueriesLink";
-import { createRetryLink } from "../links/retryLink";
+import { createLinkChain } from "../links/createLinkChain";
 import { nodeFetch } from "./nodeFetch";
 import { startStandIn, type StandIn } from "./standIn";
 
@@ -32,13 +29,13 @@ function mainChain(getToken: () => Promise<string | null> = async () => null) {
     });
     return nodeFetch(input, init);
   };
-  const link = ApolloLink.from([
-    createPersistedQueriesLink(),
-    createRetryLink(),
-    createAuthLink(getToken),
-    createBreadcrumbLink({ endpoint: standIn.graphql, withVariablesAndErrors: true, addBreadcrumb: (b) => breadcrumbs.push(b) }),
-    new HttpLink({ uri: standIn.graphql, fetch: recordingFetch }),
-  ]);
+  const link = createLinkChain({
+    getToken,
+    endpoint: standIn.graphql,
+    withVariablesAndErrors: true,
+    addBreadcrumb: (b) => breadcrumbs.push(b),
+    transport: new HttpLink({ uri: standIn.graphql, fetch: recordingFetch }),
+  });
   const client = new ApolloClient({ cache: createGraphqlCache(), link, devtools: { enabled: false } });
   return { client, sent, breadcrumbs };
 }

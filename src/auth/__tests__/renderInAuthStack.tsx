@@ -18,8 +18,9 @@ const Flow = createNativeStackNavigator<AuthStackParamList>();
 const otherRoutes: AuthRoute[] = ["Index", "Register", "Login", "PasswordReset", "Activation", "PasswordResetValidation"];
 
 /**
- * Draws one sign-in screen above the e-mail step ("Index"), in a flow opened over a "Home"
- * screen: going back in the flow shows "Index", going back in the parent navigator "Home".
+ * Draws one sign-in screen in a flow opened over a "Home" screen: going back in the parent navigator
+ * shows "Home". The e-mail step ("Index") opens the flow; any other screen stands above it, so that
+ * going back in the flow shows "Index".
  */
 export function renderInAuthStack<Name extends AuthRoute>(
   name: Name,
@@ -44,12 +45,13 @@ export function renderInAuthStack<Name extends AuthRoute>(
       <Flow.Screen name={name} component={component as ComponentType} initialParams={params} />
     </Flow.Navigator>
   );
+  const flowRoutes = name === "Index" ? [{ name, params }] : [{ name: "Index" }, { name, params }];
   const view = render(
     <NavigationContainer
       ref={ref}
       initialState={{
         index: 1,
-        routes: [{ name: "Home" }, { name: "Flow", state: { index: 1, routes: [{ name: "Index" }, { name, params }] } }],
+        routes: [{ name: "Home" }, { name: "Flow", state: { index: flowRoutes.length - 1, routes: flowRoutes } }],
       }}
     >
       <Host.Navigator>

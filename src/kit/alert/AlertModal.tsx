@@ -47,7 +47,7 @@ export function AlertModal({ show, type, message, onClose }: Props) {
             <Text weight="500" style={styles.message}>
               {message}
             </Text>
-            <Icon name="lightClose" color={appConfig.color.white} style={styles.close} />
+            <Icon icon="lightClose" color={appConfig.color.white} style={styles.close} />
           </View>
         </Pressable>
       </Modal>

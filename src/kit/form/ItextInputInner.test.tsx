@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Icon } from "../Icon";
 import { ICustomPasswordInput } from "./ICustomPasswordInput";
-import { type FieldErrorValue, type ItextInputHandle, ItextInputInner } from "./ItextInputInner";
+import { type FieldErrorValue, type ItextInputHandle, ItextInputInner, type ItextInputInnerProps } from "./ItextInputInner";
 
 const outlineColor = () => screen.getByTestId("text-input-outline");
 
@@ -40,19 +40,38 @@ describe("ItextInputInner error display", () => {
   });
 });
 
+describe("ItextInputInner cursor and selection", () => {
+  const colours = () => {
+    const { selectionColor, cursorColor } = screen.getByTestId("field").props as Record<string, unknown>;
+    return { selectionColor, cursorColor };
+  };
+
+  test.each<[string, Partial<ItextInputInnerProps>, { selectionColor: string; cursorColor: string }]>([
+    ["black by default", {}, { selectionColor: "#16161A", cursorColor: "#16161A" }],
+    ["black by default while an error shows", { error: { message: "Email invalide" } }, { selectionColor: "#16161A", cursorColor: "#16161A" }],
+    ["the given colour while an error shows", { error: true, selectionColor: "#0057B8" }, { selectionColor: "#0057B8", cursorColor: "#0057B8" }],
+    ["a cursor colour of its own, when given", { error: true, cursorColor: "#0057B8" }, { selectionColor: "#16161A", cursorColor: "#0057B8" }],
+  ])("%s", (_, props, expected) => {
+    render(<ItextInputInner testID="field" {...props} />);
+    expect(colours()).toEqual(expected);
+    fireEvent(screen.getByTestId("field"), "focus");
+    expect(colours()).toEqual(expected);
+  });
+});
+
 describe("ICustomPasswordInput", () => {
   const eye = () => screen.UNSAFE_getByType(Icon).props;
   const masked = () => screen.getByTestId("password").props.secureTextEntry;
 
   test("starts masked and turns over with each press of the eye", () => {
     render(<ICustomPasswordInput testID="password" label="Mot de passe" />);
-    expect([masked(), eye().name, eye().width, eye().height]).toEqual([true, "eye", 20, 13]);
+    expect([masked(), eye().icon, eye().width, eye().height]).toEqual([true, "eye", 20, 13]);
 
     fireEvent.press(screen.getByTestId("password.eye"));
-    expect([masked(), eye().name, eye().width, eye().height]).toEqual([false, "eyeOff", 24, 15]);
+    expect([masked(), eye().icon, eye().width, eye().height]).toEqual([false, "eyeOff", 24, 15]);
 
     fireEvent.press(screen.getByTestId("password.eye"));
-    expect([masked(), eye().name]).toEqual([true, "eye"]);
+    expect([masked(), eye().icon]).toEqual([true, "eye"]);
   });
 
   test("reads secureTextEntry only when first drawn", () => {

@@ -29,6 +29,8 @@ export function ItextInputInner({
   activeOutlineColor = appConfig.color.accountBlack,
   errorOutlineColor = errorRed,
   selectionColor = appConfig.color.black,
+  // Paper would paint the cursor in the focused outline colour, which turns red with an error.
+  cursorColor = selectionColor,
   textColor = appConfig.color.black,
   placeHolderTextColor = appConfig.color.productGrey,
   style,
@@ -59,6 +61,7 @@ export function ItextInputInner({
         outlineColor={hasError ? errorOutlineColor : outlineColor}
         activeOutlineColor={hasError ? errorOutlineColor : activeOutlineColor}
         selectionColor={selectionColor}
+        cursorColor={cursorColor}
         theme={theme}
       />
       {message ? <Text style={styles.message}>{message}</Text> : null}

@@ -8,8 +8,8 @@ export type SeeTextEntryProps = {
 
 export function SeeTextEntry({ show }: SeeTextEntryProps) {
   return show ? (
-    <Icon name="eye" width={20} height={13} color={appConfig.color.productGrey} />
+    <Icon icon="eye" width={20} height={13} color={appConfig.color.productGrey} />
   ) : (
-    <Icon name="eyeOff" width={24} height={15} color={appConfig.color.productGrey} />
+    <Icon icon="eyeOff" width={24} height={15} color={appConfig.color.productGrey} />
   );
 }

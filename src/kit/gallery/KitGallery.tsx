@@ -74,7 +74,7 @@ export function KitGallery() {
           {iconNames.map((name) => (
             <View key={name} style={styles.iconCell} testID={`kit.gallery.icon.${name}`}>
               <View style={styles.iconBox}>
-                <Icon name={name} size={28} color={appConfig.color.black} />
+                <Icon icon={name} size={28} color={appConfig.color.black} />
               </View>
               <Text style={styles.caption}>{name}</Text>
             </View>

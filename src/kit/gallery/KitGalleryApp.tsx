@@ -5,8 +5,11 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AlertContextProvider } from "../alert/AlertContextProvider";
 import { fontFaces } from "../fontFaces";
 import { OverlayHost } from "../OverlayHost";
+import { keepAnimationsOnScriptSide } from "../../platform/traits";
 import { VideoMuteContextProvider } from "../video/VideoMuteContextProvider";
 import { KitGallery } from "./KitGallery";
+
+keepAnimationsOnScriptSide();
 
 // Root of the test-only gallery build: the kit's own providers, no navigation, no API.
 export function KitGalleryApp() {

@@ -1,3 +1,5 @@
+import type { RecordedCall } from "../recorder/createCallRecorder";
+
 // Parameters use the analytics service's own key names, so they pass through unchanged.
 export type AnalyticsItem = {
   item_brand?: string;
@@ -52,6 +54,4 @@ export type AnalyticsSink = {
   logEvent(name: string, params?: EventParams): Promise<void>;
 };
 
-export type RecordedAnalyticsCall = {
-  [Call in keyof AnalyticsSink]: { call: Call; args: Parameters<AnalyticsSink[Call]> };
-}[keyof AnalyticsSink];
+export type RecordedAnalyticsCall = RecordedCall<AnalyticsSink>;

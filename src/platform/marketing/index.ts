@@ -3,5 +3,5 @@ import type { MarketingSdk } from "./types";
 
 export type { MarketingSdk } from "./types";
 
-// Records in memory until the push work brings in the marketing SDK.
+// Records the calls in memory; nothing is sent.
 export const marketing: MarketingSdk = recordingMarketing;

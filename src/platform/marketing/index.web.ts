@@ -3,5 +3,5 @@ import type { MarketingSdk } from "./types";
 
 export type { MarketingSdk } from "./types";
 
-// Records in memory until the push work decides what the web build does with the marketing SDK.
+// The browser has no marketing SDK: the calls are recorded in memory and nothing is sent.
 export const marketing: MarketingSdk = recordingMarketing;

@@ -1,3 +1,5 @@
+import type { RecordedCall } from "../recorder/createCallRecorder";
+
 export type MarketingSdk = {
   initialize(accountKey: string): Promise<void>;
   setPushToken(token: string): Promise<void>;
@@ -6,6 +8,4 @@ export type MarketingSdk = {
   trackOpenedApp(): Promise<void>;
 };
 
-export type RecordedMarketingCall = {
-  [Call in keyof MarketingSdk]: { call: Call; args: Parameters<MarketingSdk[Call]> };
-}[keyof MarketingSdk];
+export type RecordedMarketingCall = RecordedCall<MarketingSdk>;

@@ -3,3 +3,6 @@ export const nativeAnimationDriver = true;
 
 /** Height of a stack header's title bar. */
 export const headerTitleBarHeight = 56;
+
+/** Nothing to do where the UI-side driver exists. */
+export function keepAnimationsOnScriptSide(): void {}

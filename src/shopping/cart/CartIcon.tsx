@@ -80,7 +80,7 @@ export function CartIcon({ color = DEFAULT_COLOR, size = 24, animate = false, vi
   return (
     <View style={[styles.box, viewStyle]} testID="cartIcon">
       <Animated.View style={{ transform: [{ scale: icon }] }}>
-        <Icon name="shoppingBag" size={size} color={color} />
+        <Icon icon="shoppingBag" size={size} color={color} />
       </Animated.View>
       {badgeVisible && (
         <View style={styles.badge} testID="cartIcon.badge">

@@ -18,6 +18,10 @@ async function logIn(page: Page, password: string) {
 }
 
 test("a customer logs in, lands in the tabs with the cart's count, and a reload restores the session", async ({ page }) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning" || message.type() === "error") warnings.push(message.text());
+  });
   await typeMail(page, client.email);
   await expect(page.getByTestId("login.mail")).toHaveValue(client.email);
   await page.screenshot({ path: `${shots}/login.png` });
@@ -36,6 +40,8 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   const stored = await storedTexts(page);
   expect(stored).not.toContain(client.password);
   expect(stored).not.toContain(client.email);
+  // The inputs' animations run on the script side without the browser's fallback notice.
+  expect(warnings.filter((text) => text.includes("useNativeDriver"))).toEqual([]);
 });
 
 test("a wrong password shows the login error", async ({ page }) => {
