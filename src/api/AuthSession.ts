@@ -146,6 +146,18 @@ export class AuthSession {
     }
   }
 
+  /**
+   * The API refused `refused` before its expiry: a customer logs in again with the stored
+   * record, through the one pending slot. True once another token is held.
+   */
+  async renewRefusedToken(refused: string): Promise<boolean> {
+    if (!this.isCustomer) return false;
+    // Another request's refusal already brought a new one.
+    if (this.token !== refused) return this.token !== null;
+    await this.renewToken();
+    return this.token !== null && this.token !== refused;
+  }
+
   // The one pending slot: a refresh or a relogin, shared by every caller that waits.
   private async hold(pending: Promise<void>): Promise<void> {
     this._renewingCbk = pending;

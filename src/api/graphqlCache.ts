@@ -12,13 +12,14 @@ export const mergeLike: FieldMergeFunction<boolean | null> = (existing, incoming
 
 const replace = { merge: false } as const;
 
-// Answers a root field from a stored record; a record never stored reads as missing.
+// Answers a root field from a stored record; without one, from what the field itself holds, so
+// an answer of null (an unknown id) reads back as null and no watcher asks for it again.
 const redirect =
   (target: (args: Record<string, unknown> | null) => StoreObject | null): FieldReadFunction =>
-  (_existing, { args, toReference, canRead }) => {
+  (existing, { args, toReference, canRead }) => {
     const key = target(args);
     const ref = key ? toReference(key) : undefined;
-    return ref && canRead(ref) ? ref : undefined;
+    return ref && canRead(ref) ? ref : existing;
   };
 
 const singleton = (typename: string) => redirect(() => ({ __typename: typename }));

@@ -68,7 +68,7 @@ describe("the account-state lookup", () => {
     expect(focusOfInput()).toHaveBeenCalled();
   });
 
-  test("a failed lookup is reported and leaves the step ready for another try", async () => {
+  test("a failed lookup is reported, says so, and leaves the step ready for another try", async () => {
     const failure = new Error("Failed to fetch");
     lookUp.mockRejectedValueOnce(failure);
     const navigation = renderStep();
@@ -77,8 +77,10 @@ describe("the account-state lookup", () => {
 
     expect(captureException).toHaveBeenCalledWith(failure);
     expect(navigation.getCurrentRoute()?.name).toBe("Index");
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId("registration.continue")));
     expect(navigation.getCurrentRoute()?.name).toBe("Login");
+    expect(screen.queryByTestId("registration.failure")).toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ import { useBoolean } from "../kit/useBoolean";
 import { useModal } from "../kit/useModal";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { captureException } from "../services/errorReporting";
+import { generalErrorMessage } from "./components/generalErrorMessage";
 import { HideKeyboard } from "./components/HideKeyboard";
 import { NoThanksButton } from "./components/NoThanksButton";
 import { RegistrationBackground } from "./components/RegistrationBackground";
@@ -42,6 +43,7 @@ export function RegistrationScreen({ navigation, route }: Props) {
   const [customerHasAccount] = useCustomerHasAccountMutation();
   const [loading, loadingControls] = useBoolean(false);
   const [focused, setFocused] = useState(false);
+  const [lookupFailed, setLookupFailed] = useState(false);
   const [guestPrompt, guestPromptControls] = useModal(false);
   // Counts the requests to type after the guest prompt; each focuses the input once the sheet has gone.
   const [typeRequests, setTypeRequests] = useState(0);
@@ -75,10 +77,13 @@ export function RegistrationScreen({ navigation, route }: Props) {
     Keyboard.dismiss();
     loadingControls.on();
     const email = mail.trim();
+    setLookupFailed(false);
     try {
       const { data } = await customerHasAccount({ variables: { email } });
       openNextStep(data?.customerAccountState?.action, email);
     } catch (error) {
+      // Said, or the shopper is left waiting on a button that did nothing.
+      setLookupFailed(true);
       captureException(error);
     } finally {
       loadingControls.off();
@@ -131,6 +136,11 @@ export function RegistrationScreen({ navigation, route }: Props) {
                 />
               )}
             />
+            {lookupFailed ? (
+              <Text style={styles.failure} testID="registration.failure">
+                {generalErrorMessage}
+              </Text>
+            ) : null}
             <ButtonInner
               testID="registration.continue"
               label="Continuer"
@@ -172,5 +182,6 @@ const styles = StyleSheet.create({
   },
   title: { alignSelf: "center", maxWidth: 320, fontSize: 24, lineHeight: 32, textAlign: "center", color: appConfig.color.white },
   prompt: { fontSize: 16, lineHeight: 24, textAlign: "center", color: appConfig.color.white, marginTop: 10, marginBottom: 20 },
+  failure: { fontSize: 14, lineHeight: 20, textAlign: "center", color: appConfig.color.white, marginTop: 10 },
   continue: { borderColor: appConfig.color.white, borderWidth: 2, marginTop: 15 },
 });

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import { CombinedGraphQLErrors, ServerError } from "@apollo/client/errors";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
@@ -54,19 +54,27 @@ describe("a login that succeeds", () => {
 describe("a login that fails", () => {
   const wrongDetails = new CombinedGraphQLErrors({ errors: [{ message: "BAD_USER_INPUT" }] });
   const serverError = new CombinedGraphQLErrors({ errors: [{ message: "INTERNAL_SERVER_ERROR" }] });
+  const unavailable = new ServerError("Response not successful: Received status code 503", {
+    response: new Response("Service Unavailable", { status: 503 }),
+    bodyText: "Service Unavailable",
+  });
   const networkError = new TypeError("Failed to fetch");
+  const credentials = "Email ou mot de passe incorrect.";
+  const general = "Une erreur est survenue. Veuillez réessayer";
 
   test.each([
-    ["wrong login details", false, wrongDetails],
-    ["a server error", true, serverError],
-    ["a network failure", true, networkError],
-  ])("after %s shows the one message; reported: %s", async (_, reported, failure) => {
+    ["wrong login details", credentials, false, wrongDetails],
+    ["a GraphQL error of the server", general, true, serverError],
+    ["a 5xx answer", general, true, unavailable],
+    ["a network failure", general, true, networkError],
+  ])("after %s shows %p; reported: %s", async (_, message, reported, failure) => {
     login.mockRejectedValue(failure);
     const navigation = renderLogin({ type: "modal", mail: "client@quillane.test" });
 
     await logIn("client@quillane.test", "Secret1!");
 
-    expect(screen.getByText("Email ou mot de passe incorrect.")).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(message === general ? credentials : general)).toBeNull();
     expect(jest.mocked(captureException).mock.calls).toEqual(reported ? [[failure]] : []);
     // The modal stays open with what was typed.
     expect(navigation.getCurrentRoute()?.name).toBe("Login");

@@ -19,13 +19,14 @@ import { useBoolean } from "../kit/useBoolean";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
+import { generalErrorMessage } from "./components/generalErrorMessage";
 
 type Props = NativeStackScreenProps<AuthStackParamList, "Login">;
 
 type FormValues = { mail: string; password: string };
 
 const requiredRule = { required: "Champ obligatoire." } as const;
-// One message for every failure: a shopper is never told which of the two was wrong.
+// A shopper is never told which of the two was wrong.
 const loginFailedMessage = "Email ou mot de passe incorrect.";
 
 /** The password login of an existing account. */
@@ -49,8 +50,11 @@ export function SignUpScreen({ navigation, route }: Props) {
       // The modal closes on any answer; elsewhere the new status swaps this flow away.
       if (type === "modal") navigation.getParent()?.goBack();
     } catch (error) {
-      setError("password", { type: "server", message: loginFailedMessage });
-      if (!isWrongLoginDetails(error)) captureException(error);
+      // Anything else gets the general message: told their password is wrong while the network
+      // is down, a shopper would reset a good one.
+      const wrongDetails = isWrongLoginDetails(error);
+      setError("password", { type: "server", message: wrongDetails ? loginFailedMessage : generalErrorMessage });
+      if (!wrongDetails) captureException(error);
     } finally {
       loadingControls.off();
     }

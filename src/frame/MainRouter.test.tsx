@@ -175,17 +175,47 @@ describe("session", () => {
     await act(async () => authStatusVar("GUEST"));
     expect(screen.getByTestId("placeholder.Discover")).toBeOnTheScreen();
     expect(screen.queryByTestId("placeholder.Index")).toBeNull();
-    expect(query.mock.calls.map(([options]) => options.query)).toEqual([GetCartDocument, GetWishlistDocument]);
+    const loads = () => query.mock.calls.map(([options]) => [options.query, options.fetchPolicy]);
+    expect(loads()).toEqual([
+      [GetCartDocument, "cache-first"],
+      [GetWishlistDocument, "cache-first"],
+    ]);
 
+    // The guest signs in: the API merged the carts, so both come again from the network.
     await act(async () => authStatusVar("CUSTOMER"));
-    expect(query).toHaveBeenCalledTimes(2);
+    expect(loads().slice(2)).toEqual([
+      [GetCartDocument, "network-only"],
+      [GetWishlistDocument, "network-only"],
+    ]);
 
     await act(async () => authStatusVar("NONE"));
     expect(screen.getByTestId("placeholder.Index")).toBeOnTheScreen();
     expect(screen.queryByTestId("placeholder.Discover")).toBeNull();
 
     await act(async () => authStatusVar("GUEST"));
-    expect(query).toHaveBeenCalledTimes(4);
+    expect(query).toHaveBeenCalledTimes(6);
+  });
+
+  it("keeps the launch screen while a stored login record is tried, then shows where it led", async () => {
+    let relogin = () => {};
+    auth.initialize.mockImplementation(
+      (callback) =>
+        new Promise<void>((resolve) => {
+          relogin = () => {
+            authStatusVar("CUSTOMER");
+            callback(Auth);
+            resolve();
+          };
+        }),
+    );
+    renderRouter();
+    await advance(5000);
+    expect(screen.queryByTestId("placeholder.Index")).toBeNull();
+    expect(screen.queryByTestId("placeholder.Discover")).toBeNull();
+
+    await act(async () => relogin());
+    expect(screen.getByTestId("placeholder.Discover")).toBeOnTheScreen();
+    expect(screen.queryByTestId("placeholder.Index")).toBeNull();
   });
 });
 

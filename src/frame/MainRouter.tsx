@@ -1,7 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
-import { useIsAuthenticated } from "../api/authStatusHooks";
+import { useAuthStatus } from "../api/authStatusHooks";
+import type { AuthStatus } from "../api/authStatusVar";
 import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
@@ -29,9 +30,11 @@ type Props = {
 export function MainRouter({ onReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [reportScreenView] = useState(() => createScreenViewReport(analytics.logScreenView));
-  const hasSession = useIsAuthenticated();
+  const status = useAuthStatus();
+  const hasSession = status !== "NONE";
+  const lastStatus = useRef<AuthStatus>("NONE");
 
-  useStartup(onReady, () => {
+  const { restored } = useStartup(onReady, () => {
     if (navigationRef.isReady()) navigationRef.navigate("Notifications");
   });
 
@@ -46,10 +49,20 @@ export function MainRouter({ onReady }: Props) {
 
   // Cart and wishlist land in the cache, where the badges, the like buttons and the tabs watch them.
   useEffect(() => {
-    if (!hasSession) return;
-    graphqlClient.query({ query: GetCartDocument }).catch(() => undefined);
-    graphqlClient.query({ query: GetWishlistDocument }).catch(() => undefined);
-  }, [hasSession]);
+    const before = lastStatus.current;
+    lastStatus.current = status;
+    const sessionStarts = before === "NONE" && status !== "NONE";
+    // The API merged the guest's cart and likes into the customer's: what the cache holds is the guest's.
+    const guestSignedIn = before === "GUEST" && status === "CUSTOMER";
+    if (!sessionStarts && !guestSignedIn) return;
+    const fetchPolicy = guestSignedIn ? "network-only" : "cache-first";
+    graphqlClient.query({ query: GetCartDocument, fetchPolicy }).catch(() => undefined);
+    graphqlClient.query({ query: GetWishlistDocument, fetchPolicy }).catch(() => undefined);
+  }, [status]);
+
+  // A returning customer's login is on its way: the launch screen stays rather than a sign-in
+  // flow that would answer a tap with a guest session.
+  if (!restored) return null;
 
   return (
     <NavigationContainer

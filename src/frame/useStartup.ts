@@ -10,7 +10,7 @@ import { NotificationService } from "../services/NotificationService";
 const READY_DELAY_MS = 1000;
 const PROMPT_DELAY_MS = 2000;
 
-async function restoreSession(): Promise<string | null> {
+async function restoreSession(onRestored: () => void): Promise<string | null> {
   try {
     await Auth.initialize((auth) =>
       AnalyticsService.getInstance().userAuthChanged(auth.isAuthenticated, auth.isCustomer, auth.userEmail),
@@ -19,6 +19,7 @@ async function restoreSession(): Promise<string | null> {
     // The session handles its own failures; anything left over must not hold up the launch.
     captureException(error);
   }
+  onRestored();
   const url = await launchUrl.read().catch(() => null);
   // A link needs a session to be routed, so a launch by a link opens one as a guest.
   if (!Auth.isAuthenticated && url) await Auth.loginAsGuest().catch(() => undefined);
@@ -27,10 +28,12 @@ async function restoreSession(): Promise<string | null> {
 
 /**
  * Restores the session, ends the launch phase through `onReady` 1000 ms later, then offers the
- * notification prompt once, 2000 ms after that, while the permission is undecided.
+ * notification prompt once, 2000 ms after that, while the permission is undecided. Answers
+ * whether the stored login record has been tried yet.
  */
-export function useStartup(onReady: (url?: string) => Promise<void>, openNotificationPrompt: () => void): void {
+export function useStartup(onReady: (url?: string) => Promise<void>, openNotificationPrompt: () => void): { restored: boolean } {
   const [starting, { off: startupDone }] = useBoolean(true);
+  const [restored, { on: restoreDone }] = useBoolean(false);
   // Read when the timers fire, so the callers need not keep them stable.
   const endLaunch = useEffectEvent((url?: string) => onReady(url));
   const offerPrompt = useEffectEvent(() => openNotificationPrompt());
@@ -38,7 +41,9 @@ export function useStartup(onReady: (url?: string) => Promise<void>, openNotific
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    void restoreSession().then((url) => {
+    void restoreSession(() => {
+      if (mounted) restoreDone();
+    }).then((url) => {
       if (!mounted) return;
       timer = setTimeout(async () => {
         try {
@@ -53,7 +58,7 @@ export function useStartup(onReady: (url?: string) => Promise<void>, openNotific
       mounted = false;
       clearTimeout(timer);
     };
-  }, [startupDone]);
+  }, [startupDone, restoreDone]);
 
   useEffect(() => {
     if (starting) return;
@@ -68,4 +73,6 @@ export function useStartup(onReady: (url?: string) => Promise<void>, openNotific
     }, PROMPT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [starting]);
+
+  return { restored };
 }

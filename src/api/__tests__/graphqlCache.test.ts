@@ -130,6 +130,18 @@ describe("read redirects", () => {
     expect(cache.diff({ query: CategoryDocument, variables: { id: "other" }, optimistic: false }).complete).toBe(true);
   });
 
+  it("keeps an answer of null for an unknown product, so its watcher sends one request", async () => {
+    const { client, sent } = clientWith({ GetProduct: { product: null, productPage: null } });
+    const seen: unknown[] = [];
+    const watch = client.watchQuery({ query: GetProductDocument, variables: { id: "nope" }, fetchPolicy: "cache-first" }).subscribe(({ data }) => seen.push(data));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const again = await client.query({ query: GetProductDocument, variables: { id: "nope" }, fetchPolicy: "cache-first" });
+    watch.unsubscribe();
+    expect(sent).toEqual(["GetProduct"]);
+    expect(again.data?.product).toBeNull();
+    expect(seen.at(-1)).toMatchObject({ product: null });
+  });
+
   it("answers me from nothing when no customer arrived", () => {
     const cache = createGraphqlCache();
     expect(cache.diff({ query: MeDocument, optimistic: false, returnPartialData: true }).result?.me ?? null).toBeNull();

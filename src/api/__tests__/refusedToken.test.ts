@@ -1,0 +1,112 @@
+import { ApolloClient, ApolloLink } from "@apollo/client";
+import { of } from "rxjs";
+
+import type { SecureStore } from "../../platform/credentials/types";
+import { AuthSession } from "../AuthSession";
+import { authStatusVar } from "../authStatusVar";
+import { HelpLinksDocument } from "../generated/graphql";
+import { createGraphqlCache } from "../graphqlCache";
+import { createLinkChain } from "../links/createLinkChain";
+
+function jwt(sub: object, exp: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "HS256" })}.${part({ sub: JSON.stringify(sub), exp })}.signature`;
+}
+
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const customerToken = (n: number) => jwt({ customer_info: { guest: false }, n }, inAnHour());
+const guestToken = jwt({ customer_info: { guest: true } }, inAnHour());
+const refusal = { errors: [{ message: "Authentication required", extensions: { code: "UNAUTHENTICATED" } }] };
+const answer = { data: { helpLinks: [] } };
+
+function memoryStore(): SecureStore & { data: Map<string, string> } {
+  const data = new Map([["credentials", JSON.stringify({ login: "client@quillane.test", secret: "Quillane2026!", type: "password" })]]);
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    deleteItem: async (key) => void data.delete(key),
+  };
+}
+
+// A session whose re-logins answer fresh customer tokens, and a main chain over an API that
+// refuses the tokens `refuses` says it does.
+function setUp(firstToken: string, refuses: (token: string) => boolean) {
+  let logins = 0;
+  const mutate = jest.fn(async () => ({ data: { loginWithPassword: { token: customerToken(++logins), me: null } } }));
+  const store = memoryStore();
+  const onLogout = jest.fn();
+  const auth = new AuthSession({ client: () => ({ mutate }) as unknown as ApolloClient, store, report: jest.fn(), onLogout });
+  auth.processToken(firstToken);
+  const sentTokens: string[] = [];
+  const transport = new ApolloLink((operation) => {
+    const token = operation.getContext().headers?.authorization ?? "";
+    sentTokens.push(token);
+    return of(refuses(token) ? refusal : answer);
+  });
+  const link = createLinkChain({
+    getToken: () => auth.getToken(),
+    onRefusedToken: {
+      renewRefusedToken: (token) => auth.renewRefusedToken(token),
+      endRefusedSession: () => void auth.logout(),
+    },
+    endpoint: "http://api.test/graphql",
+    withVariablesAndErrors: false,
+    addBreadcrumb: () => undefined,
+    transport,
+  });
+  const client = new ApolloClient({ cache: createGraphqlCache(), link, devtools: { enabled: false } });
+  // Each call its own request, as from different screens.
+  const ask = () => client.query({ query: HelpLinksDocument, fetchPolicy: "network-only", context: { queryDeduplication: false } });
+  return { auth, mutate, store, onLogout, sentTokens, ask };
+}
+
+beforeEach(() => authStatusVar("NONE"));
+
+describe("a token the API refuses before its expiry", () => {
+  it("makes a customer log in again once, and the operation is sent once more with the new token", async () => {
+    const first = customerToken(0);
+    const { mutate, sentTokens, ask, auth } = setUp(first, (token) => token === first);
+
+    const result = await ask();
+
+    expect(result.data?.helpLinks).toEqual([]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(sentTokens).toEqual([first, customerToken(1)]);
+    expect(auth.status).toBe("CUSTOMER");
+  });
+
+  it("renews once for ten operations refused together", async () => {
+    const first = customerToken(0);
+    const { mutate, sentTokens, ask } = setUp(first, (token) => token === first);
+
+    await Promise.all(Array.from({ length: 10 }, ask));
+
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(sentTokens.filter((token) => token !== first)).toHaveLength(10);
+  });
+
+  it("ends the session as a logout does when the new token is refused too", async () => {
+    const { mutate, sentTokens, ask, auth, store, onLogout } = setUp(customerToken(0), () => true);
+
+    await expect(ask()).rejects.toThrow("Authentication required");
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(sentTokens).toHaveLength(2);
+    expect(auth.status).toBe("NONE");
+    expect(auth.token).toBeNull();
+    expect(store.data.has("credentials")).toBe(false);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a guest as it is: no login, the refusal reaches the caller", async () => {
+    const { mutate, sentTokens, ask, auth } = setUp(guestToken, () => true);
+
+    await expect(ask()).rejects.toThrow("Authentication required");
+
+    expect(mutate).not.toHaveBeenCalled();
+    expect(sentTokens).toEqual([guestToken]);
+    expect(auth.status).toBe("GUEST");
+  });
+});
