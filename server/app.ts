@@ -8,6 +8,8 @@ import express, { type ErrorRequestHandler, type Request, type RequestHandler } 
 
 import { createSeed } from "./data/seed";
 import type { ShopContext } from "./graphql/context";
+import { documentGuard } from "./graphql/armor";
+import { hashPassword } from "./graphql/passwords";
 import { absoluteUrls, tokenGuard } from "./graphql/plugins";
 import { resolvers } from "./graphql/resolvers";
 import { ShopState } from "./graphql/state";
@@ -51,12 +53,15 @@ const ensureBody: RequestHandler = (req, _res, next) => {
 export type ShopServer = { app: express.Express; state: ShopState; apollo: ApolloServer<ShopContext> };
 
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
-  const state = new ShopState(createSeed(), settings.demoPassword);
+  const state = new ShopState(createSeed(), await hashPassword(settings.demoPassword));
   const issuer = new TokenIssuer(loadSigningKey(settings.dataDir));
+  const guard = documentGuard();
   const apollo = new ApolloServer<ShopContext>({
     typeDefs,
     resolvers,
-    plugins: [tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    plugins: [...guard.plugins, tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    validationRules: guard.validationRules,
+    allowBatchedHttpRequests: false,
     includeStacktraceInErrorResponses: false,
     csrfPrevention: true,
   });

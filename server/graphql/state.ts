@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 
 import type { CustomerProfile, DemoAccount, Order, PostalAddress, Seed } from "../data/types";
-import { hashPassword } from "./passwords";
 
 export type CartLine = { id: string; variantId: string; productId: string; quantity: number };
 export type Basket = { id: string; lines: CartLine[]; coupons: { id: string; code: string }[]; lastModified: string; creationDate: string };
@@ -39,14 +38,13 @@ export class ShopState {
 
   constructor(
     readonly seed: Seed,
-    demoPassword: string,
+    demoPasswordHash: string,
   ) {
     for (const product of seed.products) for (const v of product.variants) this.variantToProduct.set(v.id, product.id);
-    const hash = hashPassword(demoPassword);
     let n = 0;
     for (const [email, demo] of Object.entries(seed.accounts)) {
       n += 1;
-      const account = this.addAccount(`C${String(n).padStart(5, "0")}`, email, hash, demo);
+      const account = this.addAccount(`C${String(n).padStart(5, "0")}`, email, demoPasswordHash, demo);
       const identity = this.identityOf(account);
       identity.wishlist = [...demo.wishlistProductIds];
       for (const line of demo.cart) this.addLine(identity.cart, line.variantId, line.quantity);
@@ -73,9 +71,9 @@ export class ShopState {
     return this.accountsByEmail.get(email.trim().toLowerCase());
   }
 
-  createAccount(email: string, password: string, profile: CustomerProfile): Account {
+  createAccount(email: string, passwordHash: string, profile: CustomerProfile): Account {
     const id = `C${String(this.accountsById.size + 1).padStart(5, "0")}`;
-    return this.addAccount(id, email, hashPassword(password), { profile, address: null, orders: [] });
+    return this.addAccount(id, email, passwordHash, { profile, address: null, orders: [] });
   }
 
   changeEmail(account: Account, email: string): void {
