@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
@@ -9,6 +10,7 @@ import express, { type ErrorRequestHandler, type Request, type RequestHandler } 
 import { createSeed } from "./data/seed";
 import type { ShopContext } from "./graphql/context";
 import { documentGuard } from "./graphql/armor";
+import { LoginBrake } from "./graphql/loginBrake";
 import { hashPassword } from "./graphql/passwords";
 import { absoluteUrls, tokenGuard } from "./graphql/plugins";
 import { resolvers } from "./graphql/resolvers";
@@ -53,8 +55,14 @@ const ensureBody: RequestHandler = (req, _res, next) => {
 export type ShopServer = { app: express.Express; state: ShopState; apollo: ApolloServer<ShopContext> };
 
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
-  const state = new ShopState(createSeed(), await hashPassword(settings.demoPassword));
+  const [demoHash, unusableHash] = await Promise.all([hashPassword(settings.demoPassword), hashPassword(randomBytes(32).toString("hex"))]);
+  const state = new ShopState(createSeed(), demoHash, unusableHash);
   const issuer = new TokenIssuer(loadSigningKey(settings.dataDir));
+  const brake = new LoginBrake({
+    failuresPerAccount: settings.loginFailuresPerAccount,
+    failuresPerAddress: settings.loginFailuresPerAddress,
+    seconds: settings.loginBrakeSeconds,
+  });
   const guard = documentGuard();
   const apollo = new ApolloServer<ShopContext>({
     typeDefs,
@@ -82,7 +90,8 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
         const token = req.get("authorization")?.trim() || null;
         const tokenCheck = token ? await issuer.check(token) : null;
         const identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
-        return { state, issuer, settings, origin: requestOrigin(req, settings), token, tokenCheck, identity };
+        const clientAddress = req.socket.remoteAddress ?? "unknown";
+        return { state, issuer, settings, brake, clientAddress, origin: requestOrigin(req, settings), token, tokenCheck, identity };
       },
     }),
   );

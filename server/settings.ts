@@ -21,6 +21,11 @@ export type ServerSettings = {
   webDist: string;
   corsOrigins: string[];
   maxBodyBytes: number;
+  // Failed password logins allowed per account and per client address within `loginBrakeSeconds`;
+  // the failure that reaches a limit brakes that account or address for `loginBrakeSeconds`.
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  loginBrakeSeconds: number;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -39,6 +44,9 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
       .map((o) => o.trim())
       .filter(Boolean),
     maxBodyBytes: 1024 * 1024,
+    loginFailuresPerAccount: int("LOGIN_FAILURES_PER_ACCOUNT", 5),
+    loginFailuresPerAddress: int("LOGIN_FAILURES_PER_ADDRESS", 20),
+    loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
     ...overrides,
   };
 }

@@ -24,7 +24,8 @@ import { startTestServer, type TestServer } from "./testServer";
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // One address sends every login here; only the document limits are under test.
+  server = await startTestServer({ loginFailuresPerAddress: 10_000 });
 });
 afterAll(() => server.stop());
 
@@ -133,7 +134,7 @@ describe("the document limits", () => {
   });
 
   it("leave the event loop free while the most logins a document may hold check their passwords", async () => {
-    const logins = `mutation { ${repeat(DOCUMENT_LIMITS.aliases, (i) => `l${i}: loginWithPassword(input: { email: "client@quillane.test", password: "Essai${i}!" }) { token }`)} }`;
+    const logins = `mutation { ${repeat(DOCUMENT_LIMITS.aliases, (i) => `l${i}: loginWithPassword(input: { email: "inconnu-${i}@quillane.test", password: "Essai${i}!" }) { token }`)} }`;
     const order: string[] = [];
     const sent = server.gql(logins).then(() => order.push("logins"));
     await new Promise((resolve) => setTimeout(resolve, 20));

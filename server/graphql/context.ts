@@ -1,12 +1,16 @@
 import type { ServerSettings } from "../settings";
 import type { TokenCheck, TokenIssuer } from "../tokens";
 import { unauthenticated } from "./errors";
+import type { LoginBrake } from "./loginBrake";
 import type { Identity, ShopState } from "./state";
 
 export type ShopContext = {
   state: ShopState;
   issuer: TokenIssuer;
   settings: ServerSettings;
+  brake: LoginBrake;
+  // The peer's address: the stand-in is never behind a proxy.
+  clientAddress: string;
   // scheme://host[:port] the request was made to, for absolute URLs in answers
   origin: string;
   // The bare token of the `authorization` header, if any, and what checking it found.

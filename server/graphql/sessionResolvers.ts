@@ -65,7 +65,9 @@ export const sessionResolvers = {
     loginWithPassword: async (_: unknown, args: { input: { email: string; password: string } }, ctx: ShopContext) => {
       const { email, password } = args.input;
       const account = ctx.state.accountByEmail(email);
-      if (!account || !account.activated || !(await verifyPassword(password, account.passwordHash))) throw wrongLoginDetails();
+      // An unknown e-mail costs the same check as a wrong password, so timing tells nothing.
+      const rightPassword = await ctx.brake.attempt(email, ctx.clientAddress, () => verifyPassword(password, account?.passwordHash ?? ctx.state.unusableHash));
+      if (!account || !account.activated || !rightPassword) throw wrongLoginDetails();
       const identity = ctx.state.identityOf(account);
       if (ctx.identity?.guest) ctx.state.adoptGuest(ctx.identity, identity);
       account.lastLoginTime = now();

@@ -39,6 +39,8 @@ export class ShopState {
   constructor(
     readonly seed: Seed,
     demoPasswordHash: string,
+    // Checked against when an e-mail has no account; no password leads to it.
+    readonly unusableHash: string,
   ) {
     for (const product of seed.products) for (const v of product.variants) this.variantToProduct.set(v.id, product.id);
     let n = 0;
