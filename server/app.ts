@@ -17,6 +17,7 @@ import { resolvers } from "./graphql/resolvers";
 import { ShopState } from "./graphql/state";
 import { projectRoot, type ServerSettings } from "./settings";
 import { loadSigningKey, TokenIssuer } from "./tokens";
+import { keyOrderPages } from "./web/orderPageKeys";
 import { webApp } from "./web/webApp";
 
 export const typeDefs = fs.readFileSync(path.join(projectRoot, "server", "schema.graphql"), "utf8");
@@ -56,8 +57,9 @@ export type ShopServer = { app: express.Express; state: ShopState; apollo: Apoll
 
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
   const [demoHash, unusableHash] = await Promise.all([hashPassword(settings.demoPassword), hashPassword(randomBytes(32).toString("hex"))]);
-  const state = new ShopState(createSeed(), demoHash, unusableHash);
-  const issuer = new TokenIssuer(loadSigningKey(settings.dataDir));
+  const signingKey = loadSigningKey(settings.dataDir);
+  const state = new ShopState(keyOrderPages(createSeed(), signingKey), demoHash, unusableHash);
+  const issuer = new TokenIssuer(signingKey);
   const brake = new LoginBrake({
     failuresPerAccount: settings.loginFailuresPerAccount,
     failuresPerAddress: settings.loginFailuresPerAddress,
