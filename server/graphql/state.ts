@@ -25,6 +25,8 @@ export type Identity = {
   wishlist: string[];
 };
 
+export const MAX_PER_LINE = 5;
+
 function newBasket(now: string): Basket {
   return { id: randomUUID(), lines: [], coupons: [], creationDate: now, lastModified: now };
 }
@@ -121,7 +123,11 @@ export class ShopState {
   // A shop keeps what the guest collected: lines and likes move into the customer's.
   adoptGuest(guest: Identity, customer: Identity): void {
     if (!guest.guest || guest === customer) return;
-    for (const line of guest.cart.lines) this.addLine(customer.cart, line.variantId, line.quantity);
+    for (const line of guest.cart.lines) {
+      // Lines join up to the cap; what does not fit is left out.
+      const room = MAX_PER_LINE - (customer.cart.lines.find((l) => l.variantId === line.variantId)?.quantity ?? 0);
+      if (room > 0) this.addLine(customer.cart, line.variantId, Math.min(line.quantity, room));
+    }
     for (const productId of guest.wishlist) if (!customer.wishlist.includes(productId)) customer.wishlist.push(productId);
     guest.cart = newBasket(now());
     guest.wishlist = [];
