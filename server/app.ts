@@ -90,8 +90,12 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
     expressMiddleware(apollo, {
       context: async ({ req }): Promise<ShopContext> => {
         const token = req.get("authorization")?.trim() || null;
-        const tokenCheck = token ? await issuer.check(token) : null;
-        const identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
+        let tokenCheck = token ? await issuer.check(token) : null;
+        let identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
+        if (tokenCheck?.ok && identity?.account && tokenCheck.claims.version !== identity.account.tokenVersion) {
+          tokenCheck = { ok: false, reason: "outdated" };
+          identity = null;
+        }
         const clientAddress = req.socket.remoteAddress ?? "unknown";
         return { state, issuer, settings, brake, clientAddress, origin: requestOrigin(req, settings), token, tokenCheck, identity };
       },

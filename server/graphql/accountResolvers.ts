@@ -68,6 +68,7 @@ export const accountResolvers = {
       }
       if (!isStrongPassword(args.input.password)) throw passwordChangeRefusal("The new password does not meet the requirements");
       account.passwordHash = await hashPassword(args.input.password);
+      account.tokenVersion += 1;
       return true;
     },
   },

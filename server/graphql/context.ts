@@ -33,6 +33,6 @@ export function requireCustomer(ctx: ShopContext): Identity & { account: NonNull
 // A refused token's reason, for the error the request gets.
 export function tokenProblem(check: TokenCheck | null, identity: Identity | null): string | null {
   if (!check) return null;
-  if (!check.ok) return check.reason === "expired" ? "the token has expired" : "the token is invalid";
+  if (!check.ok) return check.reason === "expired" ? "the token has expired" : check.reason === "outdated" ? "the token predates a password change" : "the token is invalid";
   return identity ? null : "the token's session is unknown";
 }

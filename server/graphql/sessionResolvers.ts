@@ -11,7 +11,7 @@ const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 async function tokenFor(ctx: ShopContext, identity: Identity): Promise<string> {
   const ttl = identity.guest ? ctx.settings.guestTokenTtlSeconds : ctx.settings.customerTokenTtlSeconds;
-  return ctx.issuer.issue({ identityId: identity.id, guest: identity.guest }, ttl);
+  return ctx.issuer.issue({ identityId: identity.id, guest: identity.guest, version: identity.account?.tokenVersion }, ttl);
 }
 
 export function isCalendarDay(text: string): boolean {

@@ -14,6 +14,8 @@ export type Account = {
   address: PostalAddress | null;
   orders: Order[];
   lastLoginTime: string | null;
+  // Raised by a password change: the account's older tokens are refused from then on.
+  tokenVersion: number;
 };
 
 // What a token stands for. Guests and customers both have a cart and a wishlist.
@@ -65,6 +67,7 @@ export class ShopState {
       address: demo.address,
       orders: demo.orders,
       lastLoginTime: null,
+      tokenVersion: 1,
     };
     this.accountsByEmail.set(account.email, account);
     this.accountsById.set(account.id, account);
