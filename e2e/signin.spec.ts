@@ -31,7 +31,8 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   await page.reload();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await expect(page.getByTestId("registration.mail")).toHaveCount(0);
-  await expect.poll(() => operations.map((o) => o.name)).toEqual(["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"]);
+  // The cart and the wishlist are asked for together: their answers may come in either order.
+  await expect.poll(() => operations.map((o) => o.name).slice(0, 2).concat(operations.slice(2).map((o) => o.name).sort())).toEqual(["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"]);
 
   const stored = await storedTexts(page);
   expect(stored).not.toContain(client.password);

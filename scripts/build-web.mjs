@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import zlib from "node:zlib";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The kit gallery is a test-only build of the same sources with one setting on.
@@ -11,7 +12,9 @@ const gallery = process.argv.includes("--gallery");
 const outDir = gallery ? "dist-gallery" : "dist";
 const dist = path.join(root, outDir);
 const stampFile = path.join(dist, ".build-stamp");
-const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
+const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
+// Served as they are by the server to clients that take brotli or gzip.
+const COMPRESSIBLE = /\.(js|json|html|css|svg|ttf|otf|wasm|map)$/;
 
 function* files(entry) {
   const full = path.join(root, entry);
@@ -40,6 +43,26 @@ export function sourcesStamp() {
   return hash.digest("hex");
 }
 
+function* builtFiles(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* builtFiles(full);
+    else yield full;
+  }
+}
+
+// Brotli 9 is within a tenth of 11 for a fraction of its time.
+function precompress() {
+  for (const file of builtFiles(dist)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const data = fs.readFileSync(file);
+    if (data.length < 1024) continue;
+    const br = zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
+    fs.writeFileSync(`${file}.br`, br);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
   const stamp = sourcesStamp() + (gallery ? ":gallery" : "");
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
@@ -51,6 +74,7 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
   });
   if (result.status !== 0) throw new Error("The web build failed");
+  precompress();
   fs.writeFileSync(stampFile, stamp);
   return true;
 }

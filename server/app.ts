@@ -4,6 +4,7 @@ import path from "node:path";
 
 import { ApolloServer } from "@apollo/server";
 import { expressMiddleware } from "@as-integrations/express5";
+import compression from "compression";
 import cors from "cors";
 import express, { type ErrorRequestHandler, type Request, type RequestHandler } from "express";
 
@@ -80,6 +81,8 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
   const app = express();
   app.disable("x-powered-by");
   app.set("trust proxy", false);
+  // Answers made on the fly; the web build's own files come precompressed.
+  app.use(compression());
 
   app.use(
     "/graphql",

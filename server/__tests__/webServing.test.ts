@@ -39,7 +39,43 @@ afterAll(async () => {
 
 const get = (address: string, headers: Record<string, string> = {}) => fetch(`${server.url}${address}`, { headers });
 
-describe("files that are not there", () => {
+describe("the web build's files", () => {
+  it.each([
+    ["gzip, deflate, br, zstd", "br"],
+    ["br;q=0, gzip", "gzip"],
+    ["identity", null],
+  ])("are sent as the build compressed them for a client taking %s", async (accept, encoding) => {
+    const answer = await get(BUNDLE, { "accept-encoding": accept });
+    expect(answer.headers.get("content-encoding")).toBe(encoding);
+    expect(answer.headers.get("content-type")).toMatch(/^text\/javascript/);
+    expect(answer.headers.get("vary")).toMatch(/accept-encoding/i);
+    // fetch takes the encoding off again
+    expect(await answer.text()).toBe(fs.readFileSync(path.join(webDist, BUNDLE), "utf8"));
+  });
+
+  it("compresses on the fly what the build did not: fonts, the API's answers, the shop's pages", async () => {
+    const search = "{ productSearch(limit: 100) { nodes { id name description price } } }";
+    const answers = await Promise.all([
+      get(FONT, { "accept-encoding": "br" }),
+      fetch(`${server.url}/graphql`, { method: "POST", headers: { "content-type": "application/json", "accept-encoding": "br" }, body: JSON.stringify({ query: search }) }),
+      get("/shop/pages/marque", { "accept-encoding": "gzip" }),
+    ]);
+    expect(answers.map((a) => a.headers.get("content-encoding"))).toEqual(["br", "br", "gzip"]);
+  });
+
+  it.each([
+    [BUNDLE, "public, max-age=31536000, immutable"],
+    [FONT, "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/produit/P1001", "no-cache"],
+    ["/dotlottie-player.wasm", "no-cache"],
+  ])("%s is cached as %s", async (address, cacheControl) => {
+    const answer = await get(address, { "accept-encoding": "br" });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get("cache-control")).toBe(cacheControl);
+  });
+
   it.each([
     ["/nope.js", 404],
     [`/_expo/static/js/web/index-${"f".repeat(32)}.js`, 404],
