@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "./pagePolicy";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
 import { storedTexts } from "./storage";

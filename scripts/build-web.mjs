@@ -6,6 +6,8 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import zlib from "node:zlib";
 
+import { require as requireTs } from "tsx/cjs/api";
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The kit gallery is a test-only build of the same sources with one setting on.
 const gallery = process.argv.includes("--gallery");
@@ -13,6 +15,8 @@ const outDir = gallery ? "dist-gallery" : "dist";
 const dist = path.join(root, outDir);
 const stampFile = path.join(dist, ".build-stamp");
 const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
+// Read by the server's page policy.
+const PAGE_SCRIPT_HASHES = "page-script-hashes.json";
 // Served as they are by the server to clients that take brotli or gzip.
 const COMPRESSIBLE = /\.(js|json|html|css|svg|ttf|otf|wasm|map)$/;
 
@@ -41,6 +45,17 @@ export function sourcesStamp() {
   // Build settings change the bundle as much as sources do.
   for (const [key, value] of Object.entries(process.env).sort()) if (key.startsWith("EXPO_PUBLIC_")) hash.update(`${key}=${value}`);
   return hash.digest("hex");
+}
+
+// The fixed scripts the in-app web page runs in the shop's pages, one for each kind of page it opens.
+function pageScripts() {
+  const { webviewPageScript } = requireTs("../src/kit/web/webviewPageScript.ts", import.meta.url);
+  return [...new Set(["pages/marque", "orders/key"].map((page) => webviewPageScript(`http://localhost/shop/${page}`)))];
+}
+
+function writePageScriptHashes() {
+  const hashes = pageScripts().map((script) => `sha256-${createHash("sha256").update(script).digest("base64")}`);
+  fs.writeFileSync(path.join(dist, PAGE_SCRIPT_HASHES), `${JSON.stringify({ scriptHashes: hashes }, null, 2)}\n`);
 }
 
 function* builtFiles(dir) {
@@ -74,6 +89,7 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
   });
   if (result.status !== 0) throw new Error("The web build failed");
+  writePageScriptHashes();
   precompress();
   fs.writeFileSync(stampFile, stamp);
   return true;

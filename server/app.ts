@@ -19,6 +19,7 @@ import { ShopState } from "./graphql/state";
 import { projectRoot, type ServerSettings } from "./settings";
 import { loadSigningKey, TokenIssuer } from "./tokens";
 import { keyOrderPages } from "./web/orderPageKeys";
+import { appPolicy } from "./web/pagePolicy";
 import { webApp } from "./web/webApp";
 
 export const typeDefs = fs.readFileSync(path.join(projectRoot, "server", "schema.graphql"), "utf8");
@@ -81,6 +82,7 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
   const app = express();
   app.disable("x-powered-by");
   app.set("trust proxy", false);
+  app.use(appPolicy(settings));
   // Answers made on the fly; the web build's own files come precompressed.
   app.use(compression());
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Frame, type Page, test } from "../pagePolicy";
 
 const shots = "test-results/kit";
 const SITE_PARTS = ["section.shopify-section-header", "w3-sticky-header", "#shopify-section-footer", ".footer-reassurance-wrapper"];
@@ -88,7 +88,7 @@ test("each page the web view loads is stripped of the site's parts and told it i
 // The order page's keyed address, as the API gives it to the order's owner.
 async function orderPageAddress(request: APIRequestContext, orderId: string): Promise<string> {
   const graphql = async (query: string, variables: object, token?: string) =>
-    (await (await request.post("/graphql", { data: { query, variables }, headers: token ? { authorization: token } : {} })).json()) as { data: Record<string, never> };
+    (await (await request.post("/graphql", { data: { query, variables }, headers: token ? { authorization: token } : {} })).json()) as { data: Record<string, unknown> };
   const login = await graphql("mutation L($input: LoginWithPasswordInput!) { loginWithPassword(input: $input) { token } }", {
     input: { email: "client@quillane.test", password: "Quillane2026!" },
   });

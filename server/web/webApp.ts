@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response } from "express
 
 import type { Seed } from "../data/types";
 import { projectRoot, type ServerSettings } from "../settings";
+import { shopPolicy } from "./pagePolicy";
 import { shopPages } from "./shopPages";
 
 const MEDIA_DIR = path.join(projectRoot, "server", "media");
@@ -68,11 +69,20 @@ function sendBuilt(req: Request, res: Response, next: NextFunction, file: string
 // Everything that is not the API: demo media, the shop's own pages, and the web app itself.
 export function webApp(settings: ServerSettings, seed: Seed): express.Router {
   const router = express.Router();
-  router.use("/media", express.static(MEDIA_DIR, { maxAge: "7d" }), (req, res) => {
-    console.warn(`No media file at ${req.originalUrl}`);
-    res.status(404).type("text/plain").send("Not found");
-  });
-  router.use("/shop", shopPages(seed));
+  router.use(
+    "/media",
+    // The dev server's app, on another origin, draws these.
+    (_req, res, next) => {
+      res.setHeader("cross-origin-resource-policy", "cross-origin");
+      next();
+    },
+    express.static(MEDIA_DIR, { maxAge: "7d" }),
+    (req, res) => {
+      console.warn(`No media file at ${req.originalUrl}`);
+      res.status(404).type("text/plain").send("Not found");
+    },
+  );
+  router.use("/shop", shopPolicy(settings), shopPages(seed));
   router.get(/.*/, (req, res, next) => {
     const file = builtFile(settings.webDist, req.path);
     if (!file) return next();
