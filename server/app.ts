@@ -73,6 +73,7 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
     resolvers,
     plugins: [...guard.plugins, tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
     validationRules: guard.validationRules,
+    parseOptions: guard.parseOptions,
     allowBatchedHttpRequests: false,
     includeStacktraceInErrorResponses: false,
     csrfPrevention: true,

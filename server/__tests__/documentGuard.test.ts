@@ -1,7 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
 
-import { MaxTokensParserWLexer } from "@escape.tech/graphql-armor-max-tokens";
 import {
   buildSchema,
   type DefinitionNode,
@@ -84,9 +83,9 @@ const repeat = (n: number, part: (i: number) => string) => Array.from({ length: 
 const tree = (levels: number, each: string): string => (levels === 0 ? each : `${each} categories { ${tree(levels - 1, each)} }`);
 
 const ABUSIVE: [name: string, document: string, refusal: RegExp][] = [
-  ["500 aliased logins", `mutation { ${repeat(500, (i) => `l${i}: loginWithPassword(input: { email: "client@quillane.test", password: "Essai${i}!" }) { token }`)} }`, /Token limit/],
-  ["1000 aliased searches", `{ ${repeat(1000, (i) => `s${i}: productSearch { nodes { id name } }`)} }`, /Token limit/],
-  ["a field list of 2000 names", `{ helpLinks { ${repeat(2000, () => "id")} } }`, /Token limit/],
+  ["500 aliased logins", `mutation { ${repeat(500, (i) => `l${i}: loginWithPassword(input: { email: "client@quillane.test", password: "Essai${i}!" }) { token }`)} }`, /more th(an|at) 1000 tokens/],
+  ["1000 aliased searches", `{ ${repeat(1000, (i) => `s${i}: productSearch { nodes { id name } }`)} }`, /more th(an|at) 1000 tokens/],
+  ["a field list of 2000 names", `{ helpLinks { ${repeat(2000, () => "id")} } }`, /more th(an|at) 1000 tokens/],
   [`${DOCUMENT_LIMITS.aliases + 1} aliased searches`, `{ ${repeat(DOCUMENT_LIMITS.aliases + 1, (i) => `s${i}: productSearch { nodes { id } }`)} }`, /Aliases limit/],
   ["categories nested beyond the depth", `{ category(input: { id: "femme" }) { ${tree(DOCUMENT_LIMITS.depth, "id")} } }`, /depth limit/],
   [
@@ -100,17 +99,15 @@ const ABUSIVE: [name: string, document: string, refusal: RegExp][] = [
 describe("the document limits", () => {
   it("let every operation of the app through, as it sends them", () => {
     const schema = buildSchema(typeDefs);
-    const { validationRules } = documentGuard();
+    const { validationRules, parseOptions } = documentGuard();
     const operations = appOperations();
     expect(operations.length).toBeGreaterThan(30);
     const refused = operations.flatMap(({ name, text }) => {
-      const problems = validate(schema, parse(text), [...specifiedRules, ...validationRules]).map((e) => e.message);
       try {
-        new MaxTokensParserWLexer(text, { n: DOCUMENT_LIMITS.tokens }).parseDocument();
+        return validate(schema, parse(text, parseOptions), [...specifiedRules, ...validationRules]).map((e) => `${name}: ${e.message}`);
       } catch (error) {
-        problems.push(String(error));
+        return [`${name}: ${String(error)}`];
       }
-      return problems.map((p) => `${name}: ${p}`);
     });
     expect(refused).toEqual([]);
   });
@@ -120,6 +117,7 @@ describe("the document limits", () => {
     const answer = await server.gql(document);
     const took = performance.now() - started;
     expect(answer.body.errors?.[0]?.message).toMatch(refusal);
+    expect(answer.status).toBe(400);
     expect(answer.body.data ?? null).toBeNull();
     expect(took).toBeLessThan(500);
     const next = await server.gql("query EshopHome { eshopHome { id title } }");
