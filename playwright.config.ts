@@ -14,7 +14,13 @@ const server = (port: number, webDist: string) => ({
   url: `http://localhost:${port}/`,
   reuseExistingServer: false,
   timeout: 60_000,
-  env: { PORT: String(port), WEB_DIST: path.resolve(webDist), DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`) },
+  env: {
+    PORT: String(port),
+    WEB_DIST: path.resolve(webDist),
+    DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`),
+    // Every test signs in from this one address; each account's own brake stays as it is.
+    LOGIN_FAILURES_PER_ADDRESS: "100000",
+  },
 });
 
 export default defineConfig({

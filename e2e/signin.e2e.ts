@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "./pagePolicy";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
 import { storedTexts } from "./storage";
@@ -35,7 +35,8 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   await page.reload();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await expect(page.getByTestId("registration.mail")).toHaveCount(0);
-  await expect.poll(() => operations.map((o) => o.name)).toEqual(["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"]);
+  // The cart and the wishlist are asked for together: their answers may come in either order.
+  await expect.poll(() => operations.map((o) => o.name).slice(0, 2).concat(operations.slice(2).map((o) => o.name).sort())).toEqual(["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"]);
 
   const stored = await storedTexts(page);
   expect(stored).not.toContain(client.password);
@@ -44,8 +45,18 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   expect(warnings.filter((text) => text.includes("useNativeDriver"))).toEqual([]);
 });
 
-test("a wrong password shows the login error", async ({ page }) => {
-  await typeMail(page, client.email);
+// An account of the test's own: wrong passwords count against the account they are tried on.
+async function registeredAccount(request: APIRequestContext): Promise<string> {
+  const email = `mauvais-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@quillane.test`;
+  const answer = await request.post("/graphql", {
+    data: { query: "mutation R($input: RegisterInput!) { register(input: $input) { id } }", variables: { input: { email, password: "Bonjour2026!" } } },
+  });
+  expect((await answer.json()) as unknown).toMatchObject({ data: { register: { id: expect.any(String) } } });
+  return email;
+}
+
+test("a wrong password shows the login error", async ({ page, request }) => {
+  await typeMail(page, await registeredAccount(request));
   await logIn(page, "Mauvais2026!");
   await expect(page.getByText("Email ou mot de passe incorrect.")).toBeVisible();
   await page.screenshot({ path: `${shots}/login-error.png` });

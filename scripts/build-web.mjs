@@ -4,6 +4,9 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import zlib from "node:zlib";
+
+import { require as requireTs } from "tsx/cjs/api";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The kit gallery is a test-only build of the same sources with one setting on.
@@ -11,7 +14,11 @@ const gallery = process.argv.includes("--gallery");
 const outDir = gallery ? "dist-gallery" : "dist";
 const dist = path.join(root, outDir);
 const stampFile = path.join(dist, ".build-stamp");
-const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
+const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
+// Read by the server's page policy.
+const PAGE_SCRIPT_HASHES = "page-script-hashes.json";
+// Served as they are by the server to clients that take brotli or gzip.
+const COMPRESSIBLE = /\.(js|json|html|css|svg|ttf|otf|wasm|map)$/;
 
 function* files(entry) {
   const full = path.join(root, entry);
@@ -40,6 +47,37 @@ export function sourcesStamp() {
   return hash.digest("hex");
 }
 
+// The fixed scripts the in-app web page runs in the shop's pages, one for each kind of page it opens.
+function pageScripts() {
+  const { webviewPageScript } = requireTs("../src/kit/web/webviewPageScript.ts", import.meta.url);
+  return [...new Set(["pages/marque", "orders/key"].map((page) => webviewPageScript(`http://localhost/shop/${page}`)))];
+}
+
+function writePageScriptHashes() {
+  const hashes = pageScripts().map((script) => `sha256-${createHash("sha256").update(script).digest("base64")}`);
+  fs.writeFileSync(path.join(dist, PAGE_SCRIPT_HASHES), `${JSON.stringify({ scriptHashes: hashes }, null, 2)}\n`);
+}
+
+function* builtFiles(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* builtFiles(full);
+    else yield full;
+  }
+}
+
+// Brotli 9 is within a tenth of 11 for a fraction of its time.
+function precompress() {
+  for (const file of builtFiles(dist)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const data = fs.readFileSync(file);
+    if (data.length < 1024) continue;
+    const br = zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
+    fs.writeFileSync(`${file}.br`, br);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+  }
+}
+
 export function buildWeb({ force = false } = {}) {
   const stamp = sourcesStamp() + (gallery ? ":gallery" : "");
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
@@ -51,6 +89,8 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
   });
   if (result.status !== 0) throw new Error("The web build failed");
+  writePageScriptHashes();
+  precompress();
   fs.writeFileSync(stampFile, stamp);
   return true;
 }

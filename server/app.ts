@@ -1,18 +1,25 @@
+import { randomBytes } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
 import { ApolloServer } from "@apollo/server";
 import { expressMiddleware } from "@as-integrations/express5";
+import compression from "compression";
 import cors from "cors";
 import express, { type ErrorRequestHandler, type Request, type RequestHandler } from "express";
 
 import { createSeed } from "./data/seed";
 import type { ShopContext } from "./graphql/context";
+import { documentGuard } from "./graphql/armor";
+import { LoginBrake } from "./graphql/loginBrake";
+import { hashPassword } from "./graphql/passwords";
 import { absoluteUrls, tokenGuard } from "./graphql/plugins";
 import { resolvers } from "./graphql/resolvers";
 import { ShopState } from "./graphql/state";
 import { projectRoot, type ServerSettings } from "./settings";
 import { loadSigningKey, TokenIssuer } from "./tokens";
+import { keyOrderPages } from "./web/orderPageKeys";
+import { appPolicy } from "./web/pagePolicy";
 import { webApp } from "./web/webApp";
 
 export const typeDefs = fs.readFileSync(path.join(projectRoot, "server", "schema.graphql"), "utf8");
@@ -51,12 +58,23 @@ const ensureBody: RequestHandler = (req, _res, next) => {
 export type ShopServer = { app: express.Express; state: ShopState; apollo: ApolloServer<ShopContext> };
 
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
-  const state = new ShopState(createSeed(), settings.demoPassword);
-  const issuer = new TokenIssuer(loadSigningKey(settings.dataDir));
+  const [demoHash, unusableHash] = await Promise.all([hashPassword(settings.demoPassword), hashPassword(randomBytes(32).toString("hex"))]);
+  const signingKey = loadSigningKey(settings.dataDir);
+  const state = new ShopState(keyOrderPages(createSeed(), signingKey), demoHash, unusableHash);
+  const issuer = new TokenIssuer(signingKey);
+  const brake = new LoginBrake({
+    failuresPerAccount: settings.loginFailuresPerAccount,
+    failuresPerAddress: settings.loginFailuresPerAddress,
+    seconds: settings.loginBrakeSeconds,
+  });
+  const guard = documentGuard();
   const apollo = new ApolloServer<ShopContext>({
     typeDefs,
     resolvers,
-    plugins: [tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    plugins: [...guard.plugins, tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    validationRules: guard.validationRules,
+    parseOptions: guard.parseOptions,
+    allowBatchedHttpRequests: false,
     includeStacktraceInErrorResponses: false,
     csrfPrevention: true,
   });
@@ -65,6 +83,9 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
   const app = express();
   app.disable("x-powered-by");
   app.set("trust proxy", false);
+  app.use(appPolicy(settings));
+  // Answers made on the fly; the web build's own files come precompressed.
+  app.use(compression());
 
   app.use(
     "/graphql",
@@ -75,9 +96,14 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
     expressMiddleware(apollo, {
       context: async ({ req }): Promise<ShopContext> => {
         const token = req.get("authorization")?.trim() || null;
-        const tokenCheck = token ? await issuer.check(token) : null;
-        const identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
-        return { state, issuer, settings, origin: requestOrigin(req, settings), token, tokenCheck, identity };
+        let tokenCheck = token ? await issuer.check(token) : null;
+        let identity = tokenCheck?.ok ? state.resolve(tokenCheck.claims.identityId, tokenCheck.claims.guest) : null;
+        if (tokenCheck?.ok && identity?.account && tokenCheck.claims.version !== identity.account.tokenVersion) {
+          tokenCheck = { ok: false, reason: "outdated" };
+          identity = null;
+        }
+        const clientAddress = req.socket.remoteAddress ?? "unknown";
+        return { state, issuer, settings, brake, clientAddress, origin: requestOrigin(req, settings), token, tokenCheck, identity };
       },
     }),
   );

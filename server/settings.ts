@@ -10,6 +10,22 @@ function int(name: string, fallback: number): number {
   return value;
 }
 
+// The web app's own build settings, read by name: the test transform inlines `process.env.EXPO_PUBLIC_…`.
+function appBuildSetting(name: string): string | undefined {
+  return process.env[`EXPO_PUBLIC_${name}`];
+}
+
+// A DSN carries a key before its host: only the origin goes into the page policy.
+function originOf(url: string | undefined): string[] {
+  if (!url?.trim()) return [];
+  try {
+    const { origin } = new URL(url.trim());
+    return origin === "null" ? [] : [origin];
+  } catch {
+    return [];
+  }
+}
+
 export type ServerSettings = {
   port: number;
   host: string;
@@ -21,6 +37,13 @@ export type ServerSettings = {
   webDist: string;
   corsOrigins: string[];
   maxBodyBytes: number;
+  // Failed password logins allowed per account and per client address within `loginBrakeSeconds`;
+  // the failure that reaches a limit brakes that account or address for `loginBrakeSeconds`.
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  loginBrakeSeconds: number;
+  // Origins besides its own that the web app talks to (its API when set apart, error reporting).
+  connectOrigins: string[];
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -39,6 +62,10 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
       .map((o) => o.trim())
       .filter(Boolean),
     maxBodyBytes: 1024 * 1024,
+    loginFailuresPerAccount: int("LOGIN_FAILURES_PER_ACCOUNT", 5),
+    loginFailuresPerAddress: int("LOGIN_FAILURES_PER_ADDRESS", 20),
+    loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
+    connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
     ...overrides,
   };
 }

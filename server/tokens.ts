@@ -4,11 +4,13 @@ import path from "node:path";
 
 import { errors as joseErrors, jwtVerify, SignJWT } from "jose";
 
-export type TokenClaims = { identityId: string; guest: boolean };
+// A customer's tokens carry the account's token version, which a password change raises:
+// issue times are whole seconds and could not tell a token from just before the change.
+export type TokenClaims = { identityId: string; guest: boolean; version?: number };
 
 export type TokenCheck =
   | { ok: true; claims: TokenClaims }
-  | { ok: false; reason: "expired" | "invalid" };
+  | { ok: false; reason: "expired" | "invalid" | "outdated" };
 
 // The key lives in a git-ignored file so a restart does not log every open app out.
 export function loadSigningKey(dataDir: string): Uint8Array {
@@ -31,7 +33,7 @@ export class TokenIssuer {
   async issue(claims: TokenClaims, ttlSeconds: number): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
     const sub = JSON.stringify({ customer_info: { guest: claims.guest, customer_id: claims.identityId } });
-    return new SignJWT({})
+    return new SignJWT(claims.version === undefined ? {} : { token_version: claims.version })
       .setProtectedHeader({ alg: "HS256", typ: "JWT" })
       .setSubject(sub)
       .setIssuedAt(now)
@@ -43,7 +45,9 @@ export class TokenIssuer {
     try {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ["HS256"] });
       const claims = parseSub(payload.sub);
-      return claims ? { ok: true, claims } : { ok: false, reason: "invalid" };
+      if (!claims) return { ok: false, reason: "invalid" };
+      const version = payload.token_version;
+      return { ok: true, claims: typeof version === "number" ? { ...claims, version } : claims };
     } catch (error) {
       return { ok: false, reason: error instanceof joseErrors.JWTExpired ? "expired" : "invalid" };
     }

@@ -105,6 +105,33 @@ describe("tokens", () => {
   });
 });
 
+describe("a password change", () => {
+  const PASSWORD = "mutation P($input: CustomerUpdatePasswordInput!) { customerUpdatePassword(input: $input) }";
+
+  it("ends the account's tokens issued before it, and not those issued after", async () => {
+    const email = `version-${Date.now()}@quillane.test`;
+    await server.gql("mutation R($input: RegisterInput!) { register(input: $input) { id } }", { input: { email, password: "Bonjour2026!" } });
+    const login = async (password: string) => String(((await server.gql(LOGIN, { input: { email, password } })).body.data?.loginWithPassword as { token: string }).token);
+    const before = await login("Bonjour2026!");
+    const other = await login("Bonjour2026!");
+
+    expect((await server.gql(PASSWORD, { input: { currentPassword: "Bonjour2026!", password: "Nouveau2026!" } }, before)).body.data).toEqual({ customerUpdatePassword: true });
+    // Most often issued in the same second as `before`: only the version tells them apart.
+    const after = await login("Nouveau2026!");
+
+    for (const old of [before, other]) {
+      for (const query of [CART, REFRESH]) {
+        const answer = await server.gql(query, undefined, old);
+        expect(answer.status).toBe(401);
+        expect(answer.body.errors?.[0]?.extensions?.code).toBe("UNAUTHENTICATED");
+      }
+    }
+    expect((await server.gql(CART, undefined, after)).body.errors).toBeUndefined();
+    // A refused token does not stand in the way of signing in again.
+    expect((await server.gql(LOGIN, { input: { email, password: "Nouveau2026!" } }, before)).body.errors).toBeUndefined();
+  });
+});
+
 describe("likes", () => {
   it("says nothing about likes without a token and true for the customer's wishlist", async () => {
     const login = await server.gql(LOGIN, { input: client });

@@ -1,4 +1,7 @@
-import { createSeed } from "../data/seed";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
 import { startTestServer, type TestServer } from "./testServer";
 
 let server: TestServer;
@@ -15,16 +18,28 @@ function shopPaths(value: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 
-async function page(path: string) {
-  const response = await fetch(`${server.url}${path}`);
+async function page(address: string) {
+  const response = await fetch(`${server.url}${address}`);
   return { status: response.status, type: response.headers.get("content-type") ?? "", html: await response.text() };
+}
+
+// The address of an order's page, as the API gives it to the order's owner.
+async function orderPage(orderId: string, on: TestServer = server): Promise<string> {
+  const login = await on.gql("mutation L($input: LoginWithPasswordInput!) { loginWithPassword(input: $input) { token } }", {
+    input: { email: "client@quillane.test", password: "Quillane2026!" },
+  });
+  const token = String((login.body.data?.loginWithPassword as { token: string }).token);
+  const orders = (await on.gql("{ orders(limit: 100) { nodes { id webviewUrl } } }", undefined, token)).body.data?.orders as { nodes: { id: string; webviewUrl: string | null }[] };
+  const url = orders.nodes.find((o) => o.id === orderId)?.webviewUrl;
+  if (!url) throw new Error(`order ${orderId} has no page`);
+  return new URL(url).pathname;
 }
 
 describe("the shop's pages", () => {
   it("answers every shop address the demo data and the basket give out, with the shop's own page", async () => {
     const guest = String(((await server.gql("mutation { loginAsGuest { token } }")).body.data?.loginAsGuest as { token: string }).token);
     const basket = (await server.gql("{ cart { checkoutUrl } wishlist { publicUrl } }", undefined, guest)).body.data as { cart: { checkoutUrl: string }; wishlist: { publicUrl: string } };
-    const paths = shopPaths(createSeed());
+    const paths = shopPaths(server.shop.state.seed);
     for (const url of [basket.cart.checkoutUrl, basket.wishlist.publicUrl]) paths.add(new URL(url).pathname);
     expect(paths.size).toBeGreaterThan(100);
 
@@ -40,7 +55,7 @@ describe("the shop's pages", () => {
   it("draws the parts the app hides, and the order page's own header first", async () => {
     const content = (await page("/shop/pages/marque")).html;
     for (const part of ['class="shopify-section-header', "<w3-sticky-header>", 'id="shopify-section-footer"', 'class="footer-reassurance-wrapper"']) expect(content).toContain(part);
-    const order = (await page("/shop/orders/QL2640115")).html;
+    const order = (await page(await orderPage("QL2640115"))).html;
     expect(order.indexOf("<header")).toBe(order.indexOf('<header class="account-header">'));
     expect(order).toContain("Commande n° QL2640115");
   });
@@ -48,7 +63,6 @@ describe("the shop's pages", () => {
   it.each([
     ["an unknown content page", "/shop/pages/nulle-part"],
     ["an unknown product", "/shop/produit/P9999"],
-    ["an unknown order", "/shop/orders/QL0000000"],
     ["a path the shop has not", "/shop/rien/du/tout"],
   ])("answers %s with the shop's 404 page, not the app", async (_case, path) => {
     const answer = await page(path);
@@ -66,5 +80,43 @@ describe("the shop's pages", () => {
     expect(answer.status).toBe(status);
     expect(answer.html).not.toMatch(/<script>alert|<img src|" onmouseover/);
     expect(answer.html).toMatch(/&lt;script&gt;alert|&lt;img src|&quot; onmouseover/);
+  });
+});
+
+describe("order pages", () => {
+  it("open only at the keyed address the API gives out; the order number, another key or a key cut short find nothing", async () => {
+    const address = await orderPage("QL2640115");
+    const key = address.split("/").pop() ?? "";
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect((await page(address)).html).toContain("Commande n° QL2640115");
+    const other = await orderPage("QL2640114");
+    expect((await page(other)).html).toContain("Commande n° QL2640114");
+
+    const flipped = `${key.slice(0, -1)}${key.endsWith("A") ? "B" : "A"}`;
+    for (const wrong of ["/shop/orders/QL2640101", "/shop/orders/QL2640115", `/shop/orders/${flipped}`, `/shop/orders/${key.slice(0, 16)}`, `/shop/orders/${key}x`]) {
+      const answer = await page(wrong);
+      expect([wrong, answer.status]).toEqual([wrong, 404]);
+      expect(answer.html).toContain("Page introuvable");
+      expect(answer.html).not.toContain("Commande n°");
+    }
+  });
+
+  it("keep their addresses across a restart with the same data folder, and not with another signing key", async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quillane-keys-"));
+    const addressOn = async (dir: string) => {
+      const other = await startTestServer({ dataDir: dir });
+      try {
+        return await orderPage("QL2640115", other);
+      } finally {
+        await other.stop();
+      }
+    };
+    try {
+      const first = await addressOn(dataDir);
+      expect(await addressOn(dataDir)).toBe(first);
+      expect(await orderPage("QL2640115")).not.toBe(first);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -61,13 +61,14 @@ export const accountResolvers = {
       };
       return { id: identity.account.id, address: identity.account.address };
     },
-    customerUpdatePassword: (_: unknown, args: { input: { currentPassword: string; password: string } }, ctx: ShopContext) => {
+    customerUpdatePassword: async (_: unknown, args: { input: { currentPassword: string; password: string } }, ctx: ShopContext) => {
       const { account } = requireCustomer(ctx);
-      if (!verifyPassword(args.input.currentPassword, account.passwordHash)) {
+      if (!(await verifyPassword(args.input.currentPassword, account.passwordHash))) {
         throw passwordChangeRefusal("The current password is incorrect");
       }
       if (!isStrongPassword(args.input.password)) throw passwordChangeRefusal("The new password does not meet the requirements");
-      account.passwordHash = hashPassword(args.input.password);
+      account.passwordHash = await hashPassword(args.input.password);
+      account.tokenVersion += 1;
       return true;
     },
   },

@@ -1,14 +1,13 @@
 import type { Product } from "../data/types";
 import { productById } from "./catalogueResolvers";
-import { requireIdentity, type ShopContext } from "./context";
+import { requireCustomer, requireIdentity, type ShopContext } from "./context";
 import { badInput, notFound, quantityUnavailable } from "./errors";
-import { now, type Basket, type Identity } from "./state";
+import { MAX_PER_LINE, now, type Basket, type Identity } from "./state";
 
 // Shipping is free from this amount of products on.
 const FREE_SHIPPING_FROM = 60;
 const SHIPPING = 4.9;
 const VAT_RATE = 0.2;
-const MAX_PER_LINE = 5;
 const COUPONS: Record<string, number> = { BIENVENUE10: 0.1 };
 
 const round = (n: number) => Math.round(n * 100) / 100;
@@ -148,6 +147,7 @@ export const basketResolvers = {
       return cartRecord(ctx, identity);
     },
     productNotifyBackInStock: (_: unknown, args: { productId: string }, ctx: ShopContext) => {
+      requireCustomer(ctx);
       orderableVariant(ctx, args.productId);
       return true;
     },

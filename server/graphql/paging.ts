@@ -38,7 +38,8 @@ export function encodeCursor(offset: number): string {
 
 export function decodeCursor(cursor: string | null | undefined): number {
   if (!cursor) return 0;
-  const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, "base64url").toString("utf8"));
+  // At most nine digits: the offset goes back out as a 32-bit Int.
+  const match = /^offset:(0|[1-9]\d{0,8})$/.exec(Buffer.from(cursor, "base64url").toString("utf8"));
   if (!match?.[1]) throw badInput("after is not a cursor of this list");
   return Number(match[1]);
 }

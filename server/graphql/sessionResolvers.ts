@@ -2,7 +2,7 @@ import type { CustomerProfile } from "../data/types";
 import { requireIdentity, type ShopContext } from "./context";
 import { customerRecord } from "./customerRecord";
 import { badInput, registrationRefusal, wrongLoginDetails } from "./errors";
-import { isStrongPassword, verifyPassword } from "./passwords";
+import { hashPassword, isStrongPassword, verifyPassword } from "./passwords";
 import { now, type Identity } from "./state";
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -11,7 +11,7 @@ const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 async function tokenFor(ctx: ShopContext, identity: Identity): Promise<string> {
   const ttl = identity.guest ? ctx.settings.guestTokenTtlSeconds : ctx.settings.customerTokenTtlSeconds;
-  return ctx.issuer.issue({ identityId: identity.id, guest: identity.guest }, ttl);
+  return ctx.issuer.issue({ identityId: identity.id, guest: identity.guest, version: identity.account?.tokenVersion }, ttl);
 }
 
 export function isCalendarDay(text: string): boolean {
@@ -63,8 +63,11 @@ export const sessionResolvers = {
       return { token: await tokenFor(ctx, identity), me: customerRecord(identity) };
     },
     loginWithPassword: async (_: unknown, args: { input: { email: string; password: string } }, ctx: ShopContext) => {
-      const account = ctx.state.accountByEmail(args.input.email);
-      if (!account || !account.activated || !verifyPassword(args.input.password, account.passwordHash)) throw wrongLoginDetails();
+      const { email, password } = args.input;
+      const account = ctx.state.accountByEmail(email);
+      // An unknown e-mail costs the same check as a wrong password, so timing tells nothing.
+      const rightPassword = await ctx.brake.attempt(email, ctx.clientAddress, () => verifyPassword(password, account?.passwordHash ?? ctx.state.unusableHash));
+      if (!account || !account.activated || !rightPassword) throw wrongLoginDetails();
       const identity = ctx.state.identityOf(account);
       if (ctx.identity?.guest) ctx.state.adoptGuest(ctx.identity, identity);
       account.lastLoginTime = now();
@@ -84,8 +87,10 @@ export const sessionResolvers = {
     },
     customerSendAccountInviteEmail: (_: unknown, args: { email: string }) => EMAIL_PATTERN.test(args.email.trim()),
     passwordReset: (_: unknown, args: { email: string }) => EMAIL_PATTERN.test(args.email.trim()),
-    register: (_: unknown, args: { input: RegisterInput }, ctx: ShopContext) => {
+    register: async (_: unknown, args: { input: RegisterInput }, ctx: ShopContext) => {
       const input = args.input;
+      // Hashed first: between the check and the new account nothing else may run.
+      const passwordHash = await hashPassword(input.password);
       // The first refusal is answered; the form checks the rest itself before sending.
       const [refusal] = registrationErrors(ctx, input);
       if (refusal) throw refusal;
@@ -104,7 +109,7 @@ export const sessionResolvers = {
         optinSMS: false,
         creationDate: now(),
       };
-      const account = ctx.state.createAccount(input.email.trim(), input.password, profile);
+      const account = ctx.state.createAccount(input.email.trim(), passwordHash, profile);
       return customerRecord(ctx.state.identityOf(account));
     },
   },

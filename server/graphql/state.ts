@@ -1,7 +1,6 @@
 import { randomUUID } from "node:crypto";
 
 import type { CustomerProfile, DemoAccount, Order, PostalAddress, Seed } from "../data/types";
-import { hashPassword } from "./passwords";
 
 export type CartLine = { id: string; variantId: string; productId: string; quantity: number };
 export type Basket = { id: string; lines: CartLine[]; coupons: { id: string; code: string }[]; lastModified: string; creationDate: string };
@@ -15,6 +14,8 @@ export type Account = {
   address: PostalAddress | null;
   orders: Order[];
   lastLoginTime: string | null;
+  // Raised by a password change: the account's older tokens are refused from then on.
+  tokenVersion: number;
 };
 
 // What a token stands for. Guests and customers both have a cart and a wishlist.
@@ -25,6 +26,8 @@ export type Identity = {
   cart: Basket;
   wishlist: string[];
 };
+
+export const MAX_PER_LINE = 5;
 
 function newBasket(now: string): Basket {
   return { id: randomUUID(), lines: [], coupons: [], creationDate: now, lastModified: now };
@@ -39,14 +42,15 @@ export class ShopState {
 
   constructor(
     readonly seed: Seed,
-    demoPassword: string,
+    demoPasswordHash: string,
+    // Checked against when an e-mail has no account; no password leads to it.
+    readonly unusableHash: string,
   ) {
     for (const product of seed.products) for (const v of product.variants) this.variantToProduct.set(v.id, product.id);
-    const hash = hashPassword(demoPassword);
     let n = 0;
     for (const [email, demo] of Object.entries(seed.accounts)) {
       n += 1;
-      const account = this.addAccount(`C${String(n).padStart(5, "0")}`, email, hash, demo);
+      const account = this.addAccount(`C${String(n).padStart(5, "0")}`, email, demoPasswordHash, demo);
       const identity = this.identityOf(account);
       identity.wishlist = [...demo.wishlistProductIds];
       for (const line of demo.cart) this.addLine(identity.cart, line.variantId, line.quantity);
@@ -63,6 +67,7 @@ export class ShopState {
       address: demo.address,
       orders: demo.orders,
       lastLoginTime: null,
+      tokenVersion: 1,
     };
     this.accountsByEmail.set(account.email, account);
     this.accountsById.set(account.id, account);
@@ -73,9 +78,9 @@ export class ShopState {
     return this.accountsByEmail.get(email.trim().toLowerCase());
   }
 
-  createAccount(email: string, password: string, profile: CustomerProfile): Account {
+  createAccount(email: string, passwordHash: string, profile: CustomerProfile): Account {
     const id = `C${String(this.accountsById.size + 1).padStart(5, "0")}`;
-    return this.addAccount(id, email, hashPassword(password), { profile, address: null, orders: [] });
+    return this.addAccount(id, email, passwordHash, { profile, address: null, orders: [] });
   }
 
   changeEmail(account: Account, email: string): void {
@@ -121,7 +126,11 @@ export class ShopState {
   // A shop keeps what the guest collected: lines and likes move into the customer's.
   adoptGuest(guest: Identity, customer: Identity): void {
     if (!guest.guest || guest === customer) return;
-    for (const line of guest.cart.lines) this.addLine(customer.cart, line.variantId, line.quantity);
+    for (const line of guest.cart.lines) {
+      // Lines join up to the cap; what does not fit is left out.
+      const room = MAX_PER_LINE - (customer.cart.lines.find((l) => l.variantId === line.variantId)?.quantity ?? 0);
+      if (room > 0) this.addLine(customer.cart, line.variantId, Math.min(line.quantity, room));
+    }
     for (const productId of guest.wishlist) if (!customer.wishlist.includes(productId)) customer.wishlist.push(productId);
     guest.cart = newBasket(now());
     guest.wishlist = [];

@@ -56,22 +56,31 @@ details{border-bottom:1px solid #ECECEC;padding:10px 0}summary{cursor:pointer;fo
 .legal{grid-column:1/-1;color:#C4C4C4;font-size:11px}
 `;
 
+// The page kinds of the shop's data layer; each page's one inline script names its kind.
+export const PAGE_TYPES = ["home", "content", "product", "order", "discover", "wishlist", "size_guide", "checkout"] as const;
+export type PageType = (typeof PAGE_TYPES)[number];
+
 export type ShopPage = {
   title: string;
   /** Page HTML, already escaped where it holds values. */
   body: string;
   /** A fixed name of the page kind for the shop's own data layer; pages without one have no data layer. */
-  pageType?: string;
+  pageType?: PageType;
   /** Drawn between the site header and the page, e.g. the account's header on order pages. */
   before?: string;
   /** Only the page's content, as the shop answers requests of its own scripts. */
   bare?: boolean;
 };
 
-function dataLayerScript(pageType: string): string {
+function dataLayerCode(pageType: PageType): string {
   // JSON is not HTML-safe by itself: "<" is escaped so no value can close the script.
   const entry = JSON.stringify({ event: "page_view", page_type: pageType }).replace(/</g, "\\u003c");
-  return `<script>window.dataLayer = window.dataLayer || []; window.dataLayer.push(${entry});</script>`;
+  return `window.dataLayer = window.dataLayer || []; window.dataLayer.push(${entry});`;
+}
+
+/** Every inline script a shop page can hold, for the page policy to allow by hash. */
+export function shopInlineScripts(): string[] {
+  return PAGE_TYPES.map(dataLayerCode);
 }
 
 export function renderShopPage({ title, body, pageType, before = "", bare = false }: ShopPage): string {
@@ -94,7 +103,7 @@ ${before}<main>${body}</main>
 <title>${escapeHtml(title)} – Quillane</title>
 <link rel="icon" href="data:,">
 <style>${CSS}</style>
-${pageType ? dataLayerScript(pageType) : ""}
+${pageType ? `<script>${dataLayerCode(pageType)}</script>` : ""}
 </head>
 <body>
 ${chrome}

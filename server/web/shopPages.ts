@@ -1,6 +1,7 @@
 import express, { type Response } from "express";
 
 import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
+import { ORDER_PAGES } from "./orderPageKeys";
 import { CONTENT_PAGES } from "./shopContent";
 import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
 import { checkoutPage, discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
@@ -15,7 +16,12 @@ function index(seed: Seed): Records {
   const covers = seed.discover.flatMap((group) => group.items.filter((item): item is DiscoverItemCover => item.__typename === "DiscoverItemCover"));
   return {
     products: new Map(seed.products.map((p) => [p.id, p])),
-    orders: new Map(Object.values(seed.accounts).flatMap((account) => account.orders.map((o) => [o.id, o] as const))),
+    // An order has a page only where the API gives out its address.
+    orders: new Map(
+      Object.values(seed.accounts).flatMap((account) =>
+        account.orders.flatMap((o) => (o.webviewUrl?.startsWith(ORDER_PAGES) ? [[o.webviewUrl.slice(ORDER_PAGES.length), o] as const] : [])),
+      ),
+    ),
     covers: new Map(covers.map((c) => [c.id, c])),
   };
 }
@@ -61,8 +67,8 @@ export function shopPages(seed: Seed): express.Router {
     if (page) send(res, page);
     else next();
   });
-  router.get("/orders/:id", (req, res, next) => {
-    const order = records.orders.get(req.params.id);
+  router.get("/orders/:key", (req, res, next) => {
+    const order = records.orders.get(req.params.key);
     if (order) send(res, orderPage(order, records.products));
     else next();
   });
