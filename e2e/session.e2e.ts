@@ -1,4 +1,6 @@
-import { expect, type Route, test } from "@playwright/test";
+import type { Route } from "@playwright/test";
+
+import { expect, test } from "./pagePolicy";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
 
