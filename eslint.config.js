@@ -5,7 +5,7 @@ const reactNative = require("eslint-plugin-react-native");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-gallery/*", "dist-android/*", "node_modules/*", "src/api/generated/*", "server/.data/*", "test-results/*", "playwright-report/*"],
+    ignores: ["dist/*", "dist-gallery/*", "dist-blank/*", "dist-android/*", "node_modules/*", "src/api/generated/*", "server/.data/*", "test-results/*", "playwright-report/*"],
   },
   {
     files: ["src/**/*.tsx"],

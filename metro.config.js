@@ -4,17 +4,21 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// The kit gallery is a test-only build: its entry swaps the root component for the gallery.
+// Test-only builds swap the root component: the kit gallery, or the benchmark's blank page.
 // This is decided at resolution time, which no transform cache remembers across builds.
-const galleryBuild = process.env.EXPO_PUBLIC_KIT_GALLERY === "1";
 const rootComponent = path.join(__dirname, "src", "frame", "rootComponent");
-const galleryRoot = path.join(__dirname, "src", "kit", "gallery", "KitGalleryApp.tsx");
+const testRoot =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === "1"
+    ? path.join(__dirname, "src", "kit", "gallery", "KitGalleryApp.tsx")
+    : process.env.EXPO_PUBLIC_BLANK_PAGE === "1"
+      ? path.join(__dirname, "src", "frame", "blank", "BlankPage.tsx")
+      : null;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  if (galleryBuild && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
-    return { type: "sourceFile", filePath: galleryRoot };
+  if (testRoot && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
+    return { type: "sourceFile", filePath: testRoot };
   }
   return resolve(context, moduleName, platform);
 };

@@ -6,11 +6,13 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// The kit gallery is a test-only build of the same sources with one setting on.
-const gallery = process.argv.includes("--gallery");
-const outDir = gallery ? "dist-gallery" : "dist";
-const dist = path.join(root, outDir);
-const stampFile = path.join(dist, ".build-stamp");
+// Test-only builds of the same sources, each with one setting on: the kit gallery, and the
+// benchmark's blank page.
+export const variants = {
+  app: { outDir: "dist", env: {} },
+  gallery: { outDir: "dist-gallery", env: { EXPO_PUBLIC_KIT_GALLERY: "1" } },
+  blank: { outDir: "dist-blank", env: { EXPO_PUBLIC_BLANK_PAGE: "1" } },
+};
 const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js"];
 
 function* files(entry) {
@@ -40,15 +42,18 @@ export function sourcesStamp() {
   return hash.digest("hex");
 }
 
-export function buildWeb({ force = false } = {}) {
-  const stamp = sourcesStamp() + (gallery ? ":gallery" : "");
+export function buildWeb({ force = false, variant = "app" } = {}) {
+  const { outDir, env } = variants[variant];
+  const dist = path.join(root, outDir);
+  const stampFile = path.join(dist, ".build-stamp");
+  const stamp = `${sourcesStamp()}:${variant}`;
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
   if (!force && current === stamp && fs.existsSync(path.join(dist, "index.html"))) return false;
-  console.log("Building the web app…");
+  console.log(variant === "app" ? "Building the web app…" : `Building the web app's ${variant} variant…`);
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
     cwd: root,
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...env },
   });
   if (result.status !== 0) throw new Error("The web build failed");
   fs.writeFileSync(stampFile, stamp);
@@ -57,7 +62,8 @@ export function buildWeb({ force = false } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    buildWeb({ force: process.argv.includes("--force") });
+    const variant = Object.keys(variants).find((name) => process.argv.includes(`--${name}`)) ?? "app";
+    buildWeb({ force: process.argv.includes("--force"), variant });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
