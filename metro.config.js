@@ -20,11 +20,19 @@ const testRoot =
 // from a lazy entry of its own, and its chunk carries the library.
 const reanimatedProbe = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
 
+// The error-reporting SDK runs on web without session replay and the feedback widget: its browser
+// package names them in its index, which a bundler without tree shaking would keep whole.
+const replayAndFeedback = new Set(["@sentry-internal/replay", "@sentry-internal/replay-canvas", "@sentry-internal/feedback"]);
+const replayAndFeedbackLeftOut = path.join(__dirname, "src", "platform", "errorReporting", "replayAndFeedbackLeftOut.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (platform === "web" && moduleName === "react-native-reanimated" && reanimatedProbe.test(context.originModulePath)) {
     return { type: "empty" };
+  }
+  if (platform === "web" && replayAndFeedback.has(moduleName)) {
+    return { type: "sourceFile", filePath: replayAndFeedbackLeftOut };
   }
   if (testRoot && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
     return { type: "sourceFile", filePath: testRoot };
