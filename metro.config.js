@@ -1,8 +1,18 @@
+const { createHash } = require("node:crypto");
 const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined into the code, but Metro's transform cache does not know them: a
+// build would reuse code transformed under other settings. The test builds' switches below are read
+// at resolution time only, so they share the cache.
+const resolutionSwitches = new Set(["EXPO_PUBLIC_KIT_GALLERY", "EXPO_PUBLIC_BLANK_PAGE"]);
+const inlinedSettings = Object.entries(process.env)
+  .filter(([key]) => key.startsWith("EXPO_PUBLIC_") && !resolutionSwitches.has(key))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(JSON.stringify(inlinedSettings)).digest("hex")}`;
 
 // Test-only builds swap the root component: the kit gallery, or the benchmark's blank page.
 // This is decided at resolution time, which no transform cache remembers across builds.
