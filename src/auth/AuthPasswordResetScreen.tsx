@@ -6,7 +6,7 @@ import { usePasswordResetMutation } from "../api/generated/graphql";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";
-import { ItextInputInner } from "../kit/form/ItextInputInner";
+import { ItextInputInner } from "../kit/form/outlinedInputs";
 import { useBoolean } from "../kit/useBoolean";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { EmailRequestPage } from "./components/EmailRequestPage";

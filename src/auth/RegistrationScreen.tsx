@@ -18,6 +18,7 @@ import { useModal } from "../kit/useModal";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { captureException } from "../services/errorReporting";
 import { HideKeyboard } from "./components/HideKeyboard";
+import { preloadLaterSteps } from "./laterSteps";
 import { NoThanksButton } from "./components/NoThanksButton";
 import { RegistrationBackground } from "./components/RegistrationBackground";
 import { RegistrationMailInput } from "./components/RegistrationMailInput";
@@ -71,7 +72,11 @@ export function RegistrationScreen({ navigation, route }: Props) {
     }
   };
 
+  // Whichever step comes next, its chunk is on its way while the shopper types.
+  const prepareNextStep = () => void preloadLaterSteps().catch(() => undefined);
+
   const lookUp = async ({ mail }: FormValues) => {
+    prepareNextStep();
     Keyboard.dismiss();
     loadingControls.on();
     const email = mail.trim();
@@ -122,7 +127,10 @@ export function RegistrationScreen({ navigation, route }: Props) {
                   value={field.value}
                   hasError={Boolean(errors.mail)}
                   onChangeText={field.onChange}
-                  onFocus={() => setFocused(true)}
+                  onFocus={() => {
+                    setFocused(true);
+                    prepareNextStep();
+                  }}
                   onBlur={() => {
                     field.onBlur();
                     setFocused(false);
