@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Controller, useForm } from "react-hook-form";
 import { StyleSheet } from "react-native";
 
-import { usePasswordResetMutation } from "../api/generated/graphql";
+import { usePasswordResetMutation } from "../api/generated/operations/PasswordReset";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";

@@ -4,7 +4,7 @@ import { Controller, useForm } from "react-hook-form";
 import { Keyboard, KeyboardAvoidingView, StyleSheet, type TextInput, View } from "react-native";
 
 import { Auth } from "../services/Auth";
-import { useCustomerHasAccountMutation } from "../api/generated/graphql";
+import { useCustomerHasAccountMutation } from "../api/generated/operations/CustomerHasAccount";
 import { appConfig } from "../config/appConfig";
 import { navigateTo } from "../navigation/navigation";
 import type { AuthStackParamList } from "../navigation/routes";

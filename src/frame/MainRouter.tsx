@@ -2,7 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRe
 import { useEffect, useState } from "react";
 
 import { useIsAuthenticated } from "../api/authStatusHooks";
-import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
+import { GetCartDocument } from "../api/generated/operations/GetCart";
+import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
 import { appState } from "../platform/appState";
