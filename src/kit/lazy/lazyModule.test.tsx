@@ -31,7 +31,7 @@ describe("lazyModule", () => {
     expect(screen.queryByText("attente Lou")).toBeNull();
   });
 
-  it("fetches a module once for all its components and preloads", async () => {
+  it("fetches a module once for all its components; once preloaded they draw in the first frame", async () => {
     const load = jest.fn(() => Promise.resolve(screens));
     const module = lazyModule(load);
     const LazyGreeting = module.component((m) => m.Greeting);
@@ -44,7 +44,7 @@ describe("lazyModule", () => {
         <LazyFarewell label="Lou" />
       </>,
     );
-    expect(await screen.findByText("Bonjour Lou")).toBeOnTheScreen();
+    expect(screen.getByText("Bonjour Lou")).toBeOnTheScreen();
     expect(screen.getByText("Au revoir Lou")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
