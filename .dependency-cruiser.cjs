@@ -82,6 +82,13 @@ module.exports = {
       to: { path: "^src/kit/gallery/" },
     },
     {
+      name: "blank-page-only-in-its-test-build",
+      comment: "the benchmark's blank page reaches a bundle only through its test build's module swap",
+      severity: "error",
+      from: { pathNot: "^src/frame/blank/" },
+      to: { path: "^src/frame/blank/" },
+    },
+    {
       name: "not-to-unresolvable",
       severity: "error",
       from: {},

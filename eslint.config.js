@@ -5,7 +5,7 @@ const reactNative = require("eslint-plugin-react-native");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-gallery/*", "dist-android/*", "node_modules/*", "src/api/generated/*", "server/.data/*", "test-results/*", "playwright-report/*"],
+    ignores: ["dist/*", "dist-gallery/*", "dist-blank/*", "dist-android/*", "node_modules/*", "src/api/generated/*", "server/.data/*", "test-results/*", "playwright-report/*"],
   },
   {
     files: ["src/**/*.tsx"],
@@ -19,6 +19,43 @@ module.exports = defineConfig([
     // The server reads its settings at run time; only the app's are inlined at build time.
     files: ["server/**/*.ts", "scripts/**/*"],
     rules: { "expo/no-dynamic-env-var": "off" },
+  },
+  {
+    // Heavy libraries stay out of the web build's first load: each is imported by one kit entry,
+    // which the web build fetches as a chunk of its own (src/kit/lottie/ shows how).
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/__tests__/**", "src/kit/gallery/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "lottie-react-native", message: "Draw animations with LottieAnimation from src/kit/lottie.", allowTypeImports: true },
+            { name: "@lottiefiles/dotlottie-react", message: "Draw animations with LottieAnimation from src/kit/lottie." },
+            { name: "react-native-paper", message: "Take the outlined inputs from src/kit/form/outlinedInputs." },
+            { name: "@react-native-picker/picker", message: "Take the date selectors from src/kit/form/dateSelectors." },
+            { name: "@sentry/react-native", message: "Report through src/services/errorReporting." },
+          ],
+          patterns: [
+            {
+              group: ["react-native-reanimated", "react-native-worklets", "react-native-gesture-handler/Reanimated*"],
+              message: "Reanimated needs a kit entry of its own that the web build loads with import(), as src/kit/lottie does.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      "src/kit/lottie/LottiePlayer.tsx",
+      "src/kit/lottie/lottieRenderer.web.ts",
+      "src/kit/form/ItextInputInner.tsx",
+      "src/kit/form/ICustomPasswordInput.tsx",
+      "src/kit/form/DateSelector.tsx",
+      "src/platform/errorReporting/sdkErrorReporting.ts",
+    ],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],

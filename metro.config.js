@@ -1,20 +1,51 @@
+const { createHash } = require("node:crypto");
 const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// The kit gallery is a test-only build: its entry swaps the root component for the gallery.
+// The build settings are inlined into the code, but Metro's transform cache does not know them: a
+// build would reuse code transformed under other settings. The test builds' switches below are read
+// at resolution time only, so they share the cache.
+const resolutionSwitches = new Set(["EXPO_PUBLIC_KIT_GALLERY", "EXPO_PUBLIC_BLANK_PAGE"]);
+const inlinedSettings = Object.entries(process.env)
+  .filter(([key]) => key.startsWith("EXPO_PUBLIC_") && !resolutionSwitches.has(key))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(JSON.stringify(inlinedSettings)).digest("hex")}`;
+
+// Test-only builds swap the root component: the kit gallery, or the benchmark's blank page.
 // This is decided at resolution time, which no transform cache remembers across builds.
-const galleryBuild = process.env.EXPO_PUBLIC_KIT_GALLERY === "1";
 const rootComponent = path.join(__dirname, "src", "frame", "rootComponent");
-const galleryRoot = path.join(__dirname, "src", "kit", "gallery", "KitGalleryApp.tsx");
+const testRoot =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === "1"
+    ? path.join(__dirname, "src", "kit", "gallery", "KitGalleryApp.tsx")
+    : process.env.EXPO_PUBLIC_BLANK_PAGE === "1"
+      ? path.join(__dirname, "src", "frame", "blank", "BlankPage.tsx")
+      : null;
+
+// Gesture-handler probes for reanimated with an optional require, which would put reanimated and
+// worklets in every web bundle. On web the probe finds nothing: gestures then run their callbacks on
+// the script thread, where web runs them anyway. A screen that needs reanimated imports it itself,
+// from a lazy entry of its own, and its chunk carries the library.
+const reanimatedProbe = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+
+// The error-reporting SDK runs on web without session replay and the feedback widget: its browser
+// package names them in its index, which a bundler without tree shaking would keep whole.
+const replayAndFeedback = new Set(["@sentry-internal/replay", "@sentry-internal/replay-canvas", "@sentry-internal/feedback"]);
+const replayAndFeedbackLeftOut = path.join(__dirname, "src", "platform", "errorReporting", "replayAndFeedbackLeftOut.ts");
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  if (galleryBuild && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
-    return { type: "sourceFile", filePath: galleryRoot };
+  if (platform === "web" && moduleName === "react-native-reanimated" && reanimatedProbe.test(context.originModulePath)) {
+    return { type: "empty" };
+  }
+  if (platform === "web" && replayAndFeedback.has(moduleName)) {
+    return { type: "sourceFile", filePath: replayAndFeedbackLeftOut };
+  }
+  if (testRoot && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
+    return { type: "sourceFile", filePath: testRoot };
   }
   return resolve(context, moduleName, platform);
 };

@@ -1,42 +1,32 @@
-// `npm run bench`: what each kind of launch sends to the API, each operation once.
-// Counts GraphQL operations that got an answer; a persisted-query miss and its retry count once.
-import { spawn } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
+// `npm run bench`: how fast the first screens come, against a blank page of the same toolchain,
+// what the first load weighs, and what each kind of launch sends to the API. Exits non-zero when a
+// goal is missed. BENCH_RUNS sets the loads per case (21 by default, never fewer than 11).
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
 
-import { buildWeb } from "./build-web.mjs";
+import { measurePaint } from "./bench/paintTime.mjs";
+import { startStandIn } from "./bench/standIn.mjs";
+import { buildWeb, variants } from "./build-web.mjs";
 import { findChromium } from "./chromium.mjs";
+import { firstLoadScripts, kib } from "./firstLoad.mjs";
 import { recordOperations } from "./recordOperations.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
-async function startServer() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quillane-bench-"));
-  const child = spawn(process.execPath, [path.join(root, "node_modules/tsx/dist/cli.mjs"), "server/main.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  const url = await new Promise((resolve, reject) => {
-    let out = "";
-    child.stdout.on("data", (chunk) => {
-      out += chunk;
-      const match = /running at (http:\/\/\S+?)\/?\s/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    child.on("exit", (code) => reject(new Error(`server exited (${code})`)));
-  });
-  return { url, stop: () => child.kill("SIGTERM") };
-}
+const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7 };
 
 const launches = [
-  { name: "no session, page root", path: "/" },
-  { name: "guest, by a deep link", path: "/produit/P1001" },
-  { name: "returning customer (stored login record)", path: "/", signIn: { email: "client@quillane.test", password: "Quillane2026!" } },
+  { name: "no session, page root", path: "/", expected: ["Warmup"] },
+  { name: "guest, by a deep link", path: "/produit/P1001", expected: ["Warmup", "loginAsGuest", "GetCart", "GetWishlist"] },
+  {
+    name: "returning customer (stored login record)",
+    path: "/",
+    signIn: { email: "client@quillane.test", password: "Quillane2026!" },
+    expected: ["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"],
+  },
 ];
 
 // Signs in through the screens so the next launch finds a stored login record.
@@ -51,30 +41,95 @@ async function signIn(page, { email, password }) {
   await page.waitForTimeout(1000);
 }
 
+async function launchOperations(browser, url) {
+  let same = true;
+  for (const launch of launches) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    let operations = recordOperations(page);
+    await page.goto(url + launch.path);
+    if (launch.signIn) {
+      await signIn(page, launch.signIn);
+      page.removeAllListeners("response");
+      operations = recordOperations(page);
+      await page.reload();
+    }
+    await page.waitForTimeout(4000);
+    console.log(`\n${launch.name}: ${operations.length} operation(s)`);
+    for (const op of operations) console.log(`  ${op.name} (${op.authorization ? "with token" : "no token"})`);
+    same &&= operations.map((op) => op.name).join() === launch.expected.join();
+    await context.close();
+  }
+  return same;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
+
+async function timeLoads(browser, cases) {
+  // One warm-up round: the servers' and the browser's first answers are slower than the rest.
+  for (const load of cases) await measurePaint(browser, load);
+  const times = cases.map(() => []);
+  const scripts = cases.map(() => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, load] of cases.entries()) {
+      const result = await measurePaint(browser, load);
+      times[index].push(result.ms);
+      scripts[index] = result.scripts;
+    }
+  }
+  return cases.map((load, index) => ({ ...load, times: times[index], median: median(times[index]), scripts: scripts[index] }));
+}
+
 async function main() {
   buildWeb();
-  const server = await startServer();
+  buildWeb({ variant: "blank" });
+  const appDist = path.join(root, variants.app.outDir);
+  const app = await startStandIn(root, appDist);
+  const blank = await startStandIn(root, path.join(root, variants.blank.outDir));
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   try {
-    for (const launch of launches) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      let operations = recordOperations(page);
-      await page.goto(server.url + launch.path);
-      if (launch.signIn) {
-        await signIn(page, launch.signIn);
-        page.removeAllListeners("response");
-        operations = recordOperations(page);
-        await page.reload();
-      }
-      await page.waitForTimeout(4000);
-      console.log(`\n${launch.name}: ${operations.length} operation(s)`);
-      for (const op of operations) console.log(`  ${op.name} (${op.authorization ? "with token" : "no token"})`);
-      await context.close();
+    const cases = [
+      { name: "blank page ready", url: `${blank.url}/`, selector: '[data-testid="blank.ready"]' },
+      { name: "sign-in screen, \"Continuer\" painted", url: `${app.url}/`, selector: '[data-testid="registration.continue"]' },
+      { name: "tab bar after a deep link (guest)", url: `${app.url}/produit/P1001`, selector: '[data-testid="tabs.Discover"]' },
+    ];
+    const [blankPage, signInScreen, deepLink] = await timeLoads(browser, cases);
+
+    console.log(`\nFirst frames, ${runs} interleaved loads each in a fresh browser context, after one warm-up round:`);
+    for (const result of [blankPage, signInScreen, deepLink]) {
+      const ratio = result === blankPage ? "" : `  ${(result.median / blankPage.median).toFixed(2)}× blank`;
+      console.log(`  ${result.name.padEnd(38)} min ${ms(Math.min(...result.times))}  median ${ms(result.median)}  max ${ms(Math.max(...result.times))}${ratio}`);
     }
+
+    const firstLoad = firstLoadScripts(appDist);
+    const raw = firstLoad.reduce((sum, s) => sum + s.raw, 0);
+    const gzip = firstLoad.reduce((sum, s) => sum + s.gzip, 0);
+    console.log(`\nFirst-load JS (the scripts index.html loads): ${kib(raw)} raw, ${kib(gzip)} gzip`);
+    for (const s of firstLoad) console.log(`  ${s.src}  ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
+    for (const result of [signInScreen, deepLink]) {
+      console.log(`Scripts fetched until ${result.name}:`);
+      for (const src of result.scripts) console.log(`  ${src}`);
+    }
+
+    const sameLaunches = await launchOperations(browser, app.url);
+
+    const checks = [
+      [`first-load JS at most ${kib(goals.firstLoadGzip)} gzip`, gzip <= goals.firstLoadGzip, kib(gzip)],
+      [`sign-in first frame at most ${goals.signInRatio}× blank`, signInScreen.median <= goals.signInRatio * blankPage.median, `${(signInScreen.median / blankPage.median).toFixed(2)}×`],
+      [`deep-link tab bar at most ${goals.deepLinkRatio}× blank`, deepLink.median <= goals.deepLinkRatio * blankPage.median, `${(deepLink.median / blankPage.median).toFixed(2)}×`],
+      ["the launches send the operations they always did", sameLaunches, sameLaunches ? "same" : "changed"],
+    ];
+    console.log("\nGoals:");
+    for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);
+    if (checks.some(([, met]) => !met)) process.exitCode = 1;
   } finally {
     await browser.close();
-    server.stop();
+    app.stop();
+    blank.stop();
   }
 }
 

@@ -9,11 +9,13 @@ import zlib from "node:zlib";
 import { require as requireTs } from "tsx/cjs/api";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-// The kit gallery is a test-only build of the same sources with one setting on.
-const gallery = process.argv.includes("--gallery");
-const outDir = gallery ? "dist-gallery" : "dist";
-const dist = path.join(root, outDir);
-const stampFile = path.join(dist, ".build-stamp");
+// Test-only builds of the same sources, each with one setting on: the kit gallery, and the
+// benchmark's blank page.
+export const variants = {
+  app: { outDir: "dist", env: {} },
+  gallery: { outDir: "dist-gallery", env: { EXPO_PUBLIC_KIT_GALLERY: "1" } },
+  blank: { outDir: "dist-blank", env: { EXPO_PUBLIC_BLANK_PAGE: "1" } },
+};
 const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
 // Read by the server's page policy.
 const PAGE_SCRIPT_HASHES = "page-script-hashes.json";
@@ -53,7 +55,7 @@ function pageScripts() {
   return [...new Set(["pages/marque", "orders/key"].map((page) => webviewPageScript(`http://localhost/shop/${page}`)))];
 }
 
-function writePageScriptHashes() {
+function writePageScriptHashes(dist) {
   const hashes = pageScripts().map((script) => `sha256-${createHash("sha256").update(script).digest("base64")}`);
   fs.writeFileSync(path.join(dist, PAGE_SCRIPT_HASHES), `${JSON.stringify({ scriptHashes: hashes }, null, 2)}\n`);
 }
@@ -67,7 +69,7 @@ function* builtFiles(dir) {
 }
 
 // Brotli 9 is within a tenth of 11 for a fraction of its time.
-function precompress() {
+function precompress(dist) {
   for (const file of builtFiles(dist)) {
     if (!COMPRESSIBLE.test(file)) continue;
     const data = fs.readFileSync(file);
@@ -78,26 +80,30 @@ function precompress() {
   }
 }
 
-export function buildWeb({ force = false } = {}) {
-  const stamp = sourcesStamp() + (gallery ? ":gallery" : "");
+export function buildWeb({ force = false, variant = "app" } = {}) {
+  const { outDir, env } = variants[variant];
+  const dist = path.join(root, outDir);
+  const stampFile = path.join(dist, ".build-stamp");
+  const stamp = `${sourcesStamp()}:${variant}`;
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, "utf8") : "";
   if (!force && current === stamp && fs.existsSync(path.join(dist, "index.html"))) return false;
-  console.log("Building the web app…");
+  console.log(variant === "app" ? "Building the web app…" : `Building the web app's ${variant} variant…`);
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outDir], {
     cwd: root,
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...(gallery ? { EXPO_PUBLIC_KIT_GALLERY: "1" } : {}) },
+    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", ...env },
   });
   if (result.status !== 0) throw new Error("The web build failed");
-  writePageScriptHashes();
-  precompress();
+  writePageScriptHashes(dist);
+  precompress(dist);
   fs.writeFileSync(stampFile, stamp);
   return true;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    buildWeb({ force: process.argv.includes("--force") });
+    const variant = Object.keys(variants).find((name) => process.argv.includes(`--${name}`)) ?? "app";
+    buildWeb({ force: process.argv.includes("--force"), variant });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -16,6 +16,17 @@ async function main() {
     console.error(`Generated files are stale: ${stale.map((o) => o.filename).join(", ")}. Run \`npm run codegen\`.`);
     process.exit(1);
   }
+  // A module left from an operation or fragment that no longer exists would still be importable.
+  const generatedDir = path.resolve(__dirname, "..", "src/api/generated");
+  const made = new Set(outputs.map((o) => path.resolve(__dirname, "..", o.filename)));
+  const leftOver = fs
+    .readdirSync(generatedDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !made.has(path.join(entry.parentPath, entry.name)))
+    .map((entry) => path.relative(generatedDir, path.join(entry.parentPath, entry.name)));
+  if (leftOver.length) {
+    console.error(`Generated files without a source: ${leftOver.join(", ")}. Delete them.`);
+    process.exit(1);
+  }
   console.log("Generated GraphQL code is up to date.");
 }
 

@@ -24,6 +24,7 @@ const steps = [
   ["web export", "node", ["scripts/build-web.mjs", "--force"]],
   ["kit gallery export (test build)", "node", ["scripts/build-web.mjs", "--force", "--gallery"]],
   ["production bundle holds no gallery", "node", ["scripts/check-no-gallery.mjs"]],
+  ["first load holds only the first screen", "node", ["scripts/check-first-load.mjs"]],
   ["android bundle", "npm", ["run", "--silent", "export:android"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];

@@ -1,15 +1,10 @@
-// Emits the useXQuery / useXLazyQuery / useXSuspenseQuery / useXMutation accessors
-// over the typed documents. Accessors pass their options through untouched: every
-// call site states its own fetch policy, variables and context.
+// The useXQuery / useXLazyQuery / useXSuspenseQuery / useXMutation accessors of one operation.
+// Accessors pass their options through untouched: every call site states its own fetch policy,
+// variables and context.
 const { Kind } = require("graphql");
-const { convertFactory } = require("@graphql-codegen/visitor-plugin-common");
-
-const convert = convertFactory({});
 
 function hasRequiredVariables(operation) {
-  return (operation.variableDefinitions ?? []).some(
-    (v) => v.type.kind === Kind.NON_NULL_TYPE && !v.defaultValue,
-  );
+  return (operation.variableDefinitions ?? []).some((v) => v.type.kind === Kind.NON_NULL_TYPE && !v.defaultValue);
 }
 
 function queryAccessors(name, required) {
@@ -41,22 +36,18 @@ function mutationAccessor(name) {
   ];
 }
 
-module.exports = {
-  plugin(_schema, documents) {
-    const lines = [];
-    for (const file of documents) {
-      for (const def of file.document?.definitions ?? []) {
-        if (def.kind !== Kind.OPERATION_DEFINITION || !def.name) continue;
-        const name = convert(def.name.value);
-        if (def.operation === "query") lines.push(...queryAccessors(name, hasRequiredVariables(def)));
-        else if (def.operation === "mutation") lines.push(...mutationAccessor(name));
-      }
-    }
+/** The import line and the accessors of `operation`, whose documents are named after `name`. */
+function accessors(name, operation) {
+  if (operation.operation === "query") {
     return {
-      prepend: [
-        'import { useLazyQuery, useMutation, useQuery, useSuspenseQuery } from "@apollo/client/react";',
-      ],
-      content: lines.join("\n"),
+      imports: 'import { useLazyQuery, useQuery, useSuspenseQuery } from "@apollo/client/react";',
+      lines: queryAccessors(name, hasRequiredVariables(operation)),
     };
-  },
-};
+  }
+  if (operation.operation === "mutation") {
+    return { imports: 'import { useMutation } from "@apollo/client/react";', lines: mutationAccessor(name) };
+  }
+  return { imports: null, lines: [] };
+}
+
+module.exports = { accessors };

@@ -3,12 +3,10 @@ import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { jwtDecode } from "jwt-decode";
 
 import type { SecureStore } from "../platform/credentials/types";
-import {
-  type CustomerFragment,
-  LoginAsGuestDocument,
-  LoginRefreshTokenDocument,
-  LoginWithPasswordDocument,
-} from "./generated/graphql";
+import type { CustomerFragment } from "./generated/graphql";
+import { LoginAsGuestDocument } from "./generated/operations/LoginAsGuest";
+import { LoginRefreshTokenDocument } from "./generated/operations/LoginRefreshToken";
+import { LoginWithPasswordDocument } from "./generated/operations/LoginWithPassword";
 import { type AuthStatus, authStatusVar } from "./authStatusVar";
 
 export type StoredCredentials = { login: string; secret: string; type: string };

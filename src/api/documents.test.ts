@@ -3,7 +3,14 @@ import path from "node:path";
 
 import { buildSchema, type DocumentNode, Kind, validate, visit } from "graphql";
 
-import * as generated from "./generated/graphql";
+import * as types from "./generated/graphql";
+
+const modules = (dir: string) =>
+  fs.readdirSync(path.join(__dirname, "generated", dir)).map((file) => jest.requireActual<Record<string, unknown>>(`./generated/${dir}/${file}`));
+const operationModules = modules("operations");
+const fragmentModules = modules("fragments");
+// Everything generated: the types module, and one module per operation and per fragment.
+const generated: Record<string, unknown> = Object.assign({ ...types }, ...operationModules, ...fragmentModules);
 
 const schema = buildSchema(fs.readFileSync(path.join(__dirname, "../../server/schema.graphql"), "utf8"));
 
@@ -60,18 +67,34 @@ describe("the GraphQL protocol", () => {
   });
 
   it("keeps the operation names' own case on the wire", () => {
-    const name = (doc: DocumentNode) => doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)?.name?.value;
+    const name = (doc: unknown) => (doc as DocumentNode).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)?.name?.value;
     expect(name(generated.LoginAsGuestDocument)).toBe("loginAsGuest");
     expect(name(generated.LoginRefreshTokenDocument)).toBe("loginRefreshToken");
     expect(name(generated.LoginWithPasswordDocument)).toBe("LoginWithPassword");
   });
 
+  it("writes each fragment once: every document that carries it holds its module's one definition", () => {
+    const own = new Map(fragments.map(([, doc]) => [definedFragments(doc)[0], doc.definitions[0]]));
+    for (const [, doc] of documents) {
+      for (const definition of doc.definitions) {
+        if (definition.kind === Kind.FRAGMENT_DEFINITION) expect(definition).toBe(own.get(definition.name.value));
+      }
+    }
+  });
+
+  it("gives each operation a module of its own and each fragment one", () => {
+    const documentsIn = (module: Record<string, unknown>, ending: string) => Object.keys(module).filter((k) => k.endsWith(ending));
+    expect(operationModules.map((m) => documentsIn(m, "Document"))).toEqual(operations.map(([name]) => [name]));
+    expect(fragmentModules.map((m) => documentsIn(m, "FragmentDoc"))).toEqual(fragments.map(([name]) => [name]));
+    expect(documentsIn(types, "Document")).toEqual([]);
+  });
+
   it("gives every enumeration its constant table", () => {
-    expect(generated.CacheControlScope).toEqual({ Private: "PRIVATE", Public: "PUBLIC" });
-    expect(generated.CustomerCashbackHistoryType).toEqual({ Credit: "CREDIT", Debit: "DEBIT" });
-    expect(generated.OrderDeliveryType).toEqual({ Home: "HOME", PickupPoint: "PICKUP_POINT", Store: "STORE" });
-    expect(Object.keys(generated.ProductSearchSort)).toEqual(["BestSelling", "Natural", "Newin", "Pricehigh", "Pricelow"]);
-    expect(Object.values(generated.OrderStatus)).toEqual(["CANCELED", "CONFIRMED", "DELIVERED", "PICKUP_AVAILABLE", "PREPARATION", "SHIPPED"]);
-    expect(Object.values(generated.CustomerAccountStateAction)).toEqual(["ACTIVATE", "LOGIN", "RECOVER", "REGISTER"]);
+    expect(types.CacheControlScope).toEqual({ Private: "PRIVATE", Public: "PUBLIC" });
+    expect(types.CustomerCashbackHistoryType).toEqual({ Credit: "CREDIT", Debit: "DEBIT" });
+    expect(types.OrderDeliveryType).toEqual({ Home: "HOME", PickupPoint: "PICKUP_POINT", Store: "STORE" });
+    expect(Object.keys(types.ProductSearchSort)).toEqual(["BestSelling", "Natural", "Newin", "Pricehigh", "Pricelow"]);
+    expect(Object.values(types.OrderStatus)).toEqual(["CANCELED", "CONFIRMED", "DELIVERED", "PICKUP_AVAILABLE", "PREPARATION", "SHIPPED"]);
+    expect(Object.values(types.CustomerAccountStateAction)).toEqual(["ACTIVATE", "LOGIN", "RECOVER", "REGISTER"]);
   });
 });

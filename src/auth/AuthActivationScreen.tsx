@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 
-import { useCustomerSendAccountInviteEmailMutation } from "../api/generated/graphql";
+import { useCustomerSendAccountInviteEmailMutation } from "../api/generated/operations/CustomerSendAccountInviteEmail";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";

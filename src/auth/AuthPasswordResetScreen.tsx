@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Controller, useForm } from "react-hook-form";
 import { StyleSheet } from "react-native";
 
-import { usePasswordResetMutation } from "../api/generated/graphql";
+import { usePasswordResetMutation } from "../api/generated/operations/PasswordReset";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";
-import { ItextInputInner } from "../kit/form/ItextInputInner";
+import { ItextInputInner } from "../kit/form/outlinedInputs";
 import { useBoolean } from "../kit/useBoolean";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { EmailRequestPage } from "./components/EmailRequestPage";

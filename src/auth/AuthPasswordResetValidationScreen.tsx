@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { ButtonInner } from "../kit/ButtonInner";
-import { ICustomPasswordInput } from "../kit/form/ICustomPasswordInput";
+import { ICustomPasswordInput } from "../kit/form/outlinedInputs";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { Text } from "../kit/Text";
 

@@ -10,7 +10,7 @@ import { AuthRouterTab } from "./AuthRouterTab";
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../services/Auth", () => ({ Auth: { loginAsGuest: jest.fn(), loginWithPassword: jest.fn() } }));
 jest.mock("../services/AnalyticsService", () => ({ AnalyticsService: { getInstance: () => ({ userLogin: jest.fn() }) } }));
-jest.mock("../api/generated/graphql", () => ({ useCustomerHasAccountMutation: () => [jest.fn()] }));
+jest.mock("../api/generated/operations/CustomerHasAccount", () => ({ useCustomerHasAccountMutation: () => [jest.fn()] }));
 // The other steps are built and tested on their own; here only the stack around them counts.
 jest.mock("./RegisterScreen", () => ({ RegisterScreen: jest.requireActual("../kit/PlaceholderScreen").PlaceholderScreen }));
 jest.mock("./AuthPasswordResetScreen", () => ({

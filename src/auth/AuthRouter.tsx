@@ -10,13 +10,15 @@ import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
 import { OverlayHost } from "../kit/OverlayHost";
-import { AuthActivationScreen } from "./AuthActivationScreen";
-import { AuthPasswordResetScreen } from "./AuthPasswordResetScreen";
-import { AuthPasswordResetValidationScreen } from "./AuthPasswordResetValidationScreen";
 import { HeaderBackgroundGradient } from "./HeaderBackgroundGradient";
-import { RegisterScreen } from "./RegisterScreen";
+import {
+  AuthActivationScreen,
+  AuthPasswordResetScreen,
+  AuthPasswordResetValidationScreen,
+  RegisterScreen,
+  SignUpScreen,
+} from "./laterSteps";
 import { RegistrationScreen } from "./RegistrationScreen";
-import { SignUpScreen } from "./SignUpScreen";
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,7 +7,7 @@ import { appConfig } from "../config/appConfig";
 import type { AuthStackParamList } from "../navigation/routes";
 import { TabBar } from "../navigation/TabBar";
 import { ButtonInner } from "../kit/ButtonInner";
-import type { ItextInputHandle } from "../kit/form/ItextInputInner";
+import type { ItextInputHandle } from "../kit/form/outlinedInputs";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { StatusBar } from "../kit/StatusBar";
 import { useOneAtATime } from "../kit/useOneAtATime";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/rea
 import { StyleSheet, TextInput } from "react-native";
 
 import { Auth } from "../services/Auth";
-import { useCustomerHasAccountMutation } from "../api/generated/graphql";
+import { useCustomerHasAccountMutation } from "../api/generated/operations/CustomerHasAccount";
 import { appConfig } from "../config/appConfig";
 import type { AuthRouterType } from "../navigation/routes";
 import { captureException } from "../services/errorReporting";
@@ -11,7 +11,7 @@ import { RegistrationScreen } from "./RegistrationScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../services/Auth", () => ({ Auth: { loginAsGuest: jest.fn() } }));
-jest.mock("../api/generated/graphql", () => ({ useCustomerHasAccountMutation: jest.fn() }));
+jest.mock("../api/generated/operations/CustomerHasAccount", () => ({ useCustomerHasAccountMutation: jest.fn() }));
 jest.mock("../services/errorReporting", () => ({ captureException: jest.fn() }));
 
 const lookUp = jest.fn();

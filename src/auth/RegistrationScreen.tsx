@@ -4,7 +4,7 @@ import { Controller, useForm } from "react-hook-form";
 import { Keyboard, KeyboardAvoidingView, StyleSheet, type TextInput, View } from "react-native";
 
 import { Auth } from "../services/Auth";
-import { useCustomerHasAccountMutation } from "../api/generated/graphql";
+import { useCustomerHasAccountMutation } from "../api/generated/operations/CustomerHasAccount";
 import { appConfig } from "../config/appConfig";
 import { navigateTo } from "../navigation/navigation";
 import type { AuthStackParamList } from "../navigation/routes";
@@ -19,6 +19,7 @@ import { useOneAtATime } from "../kit/useOneAtATime";
 import { captureException } from "../services/errorReporting";
 import { generalErrorMessage } from "./components/generalErrorMessage";
 import { HideKeyboard } from "./components/HideKeyboard";
+import { preloadLaterSteps } from "./laterSteps";
 import { NoThanksButton } from "./components/NoThanksButton";
 import { RegistrationBackground } from "./components/RegistrationBackground";
 import { RegistrationMailInput } from "./components/RegistrationMailInput";
@@ -73,7 +74,11 @@ export function RegistrationScreen({ navigation, route }: Props) {
     }
   };
 
+  // Whichever step comes next, its chunk is on its way while the shopper types.
+  const prepareNextStep = () => void preloadLaterSteps().catch(() => undefined);
+
   const lookUp = async ({ mail }: FormValues) => {
+    prepareNextStep();
     Keyboard.dismiss();
     loadingControls.on();
     const email = mail.trim();
@@ -127,7 +132,10 @@ export function RegistrationScreen({ navigation, route }: Props) {
                   value={field.value}
                   hasError={Boolean(errors.mail)}
                   onChangeText={field.onChange}
-                  onFocus={() => setFocused(true)}
+                  onFocus={() => {
+                    setFocused(true);
+                    prepareNextStep();
+                  }}
                   onBlur={() => {
                     field.onBlur();
                     setFocused(false);

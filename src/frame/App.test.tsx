@@ -3,7 +3,7 @@ import "react-native-gesture-handler/jestSetup";
 import { act, render, screen } from "@testing-library/react-native";
 import { anonymousGraphqlClient } from "../api/anonymousGraphqlClient";
 import { Auth } from "../services/Auth";
-import { WarmupDocument } from "../api/generated/graphql";
+import { WarmupDocument } from "../api/generated/operations/Warmup";
 import { splash } from "../platform/splash";
 import { urlOpener } from "../platform/urlOpener";
 import { launchUrl } from "../platform/launchUrl";

@@ -3,7 +3,7 @@ import "./errorReportingSetup";
 import { ApolloProvider } from "@apollo/client/react";
 import { useEffect } from "react";
 import { StyleSheet, UIManager } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { GestureRoot } from "../kit/GestureRoot";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { graphqlClient } from "../services/graphqlClient";
@@ -45,7 +45,7 @@ function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Known insets draw the first frame in place rather than after a measuring pass. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ApolloProvider client={graphqlClient}>
@@ -60,7 +60,7 @@ function App() {
           </OverlayHost>
         </ApolloProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Auth } from "../services/Auth";
 import { authStatusVar } from "../api/authStatusVar";
-import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
+import { GetCartDocument } from "../api/generated/operations/GetCart";
+import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
 import { appState } from "../platform/appState";

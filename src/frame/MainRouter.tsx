@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from "react";
 
 import { useAuthStatus } from "../api/authStatusHooks";
 import type { AuthStatus } from "../api/authStatusVar";
-import { GetCartDocument, GetWishlistDocument } from "../api/generated/graphql";
+import { GetCartDocument } from "../api/generated/operations/GetCart";
+import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
 import { appState } from "../platform/appState";

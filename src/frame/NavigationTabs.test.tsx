@@ -4,7 +4,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { Pressable, StyleSheet } from "react-native";
 
 import { authStatusVar } from "../api/authStatusVar";
-import { CartCountDocument } from "../api/generated/graphql";
+import { CartCountDocument } from "../api/generated/operations/CartCount";
 import { graphqlClient } from "../services/graphqlClient";
 import { Icon, type IconName } from "../kit/Icon";
 import { NavigationTabs } from "./NavigationTabs";

@@ -5,10 +5,7 @@ import { AuthRouterModal } from "../auth/AuthRouterModal";
 import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
-import { WebviewScreen } from "../kit/web/WebviewScreen";
-import { NavigationTabs } from "./NavigationTabs";
-import { PlaceholderScreen } from "../kit/PlaceholderScreen";
-import { ProductHeaderCart } from "./ProductHeaderCart";
+import { NavigationTabs, PlaceholderScreen, ProductHeaderCart, WebviewScreen } from "./rootScreens";
 import type { RootStackParamList } from "../navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { anonymousGraphqlClient } from "../api/anonymousGraphqlClient";
-import { WarmupDocument } from "../api/generated/graphql";
+import { WarmupDocument } from "../api/generated/operations/Warmup";
 import { appConfig } from "../config/appConfig";
 
 let sent = false;

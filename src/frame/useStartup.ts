@@ -6,6 +6,7 @@ import { launchUrl } from "../platform/launchUrl";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
 import { NotificationService } from "../services/NotificationService";
+import { preloadSessionScreens } from "./rootScreens";
 
 const READY_DELAY_MS = 1000;
 const PROMPT_DELAY_MS = 2000;
@@ -21,6 +22,8 @@ async function restoreSession(onRestored: () => void): Promise<string | null> {
   }
   onRestored();
   const url = await launchUrl.read().catch(() => null);
+  // A session is there or on its way: the screens it shows are fetched while it opens.
+  if (Auth.isAuthenticated || url) preloadSessionScreens().catch(() => undefined);
   // A link needs a session to be routed, so a launch by a link opens one as a guest.
   if (!Auth.isAuthenticated && url) await Auth.loginAsGuest().catch(() => undefined);
   return url;

@@ -2,7 +2,9 @@ import { ApolloClient, ApolloLink } from "@apollo/client";
 import { Observable } from "rxjs";
 
 import { aProduct } from "../api/__tests__/fixtures";
-import { GetWishlistDocument, ProductItemFragmentDoc, type ProductItemFragment, type WishlistFullFragment } from "../api/generated/graphql";
+import type { ProductItemFragment, WishlistFullFragment } from "../api/generated/graphql";
+import { ProductItemFragmentDoc } from "../api/generated/fragments/ProductItem";
+import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { createGraphqlCache } from "../api/graphqlCache";
 import { captureException } from "./errorReporting";
 import { WishlistService } from "./WishlistService";

@@ -1,11 +1,8 @@
 import { type ApolloClient, gql, type TypedDocumentNode } from "@apollo/client";
 
-import {
-  type ProductItemFragment,
-  WishlistAddProductDocument,
-  type WishlistAddProductMutation,
-  WishlistRemoveProductDocument,
-} from "../api/generated/graphql";
+import type { ProductItemFragment, WishlistAddProductMutation } from "../api/generated/graphql";
+import { WishlistAddProductDocument } from "../api/generated/operations/WishlistAddProduct";
+import { WishlistRemoveProductDocument } from "../api/generated/operations/WishlistRemoveProduct";
 import { graphqlClient } from "./graphqlClient";
 import { AnalyticsService } from "./AnalyticsService";
 import { captureException } from "./errorReporting";

@@ -1,19 +1,17 @@
 import { ApolloClient, ApolloLink } from "@apollo/client";
 import { Observable, of } from "rxjs";
 
-import {
-  CartAddItemDocument,
-  CartCountDocument,
-  CategoryDocument,
-  CustomerAddressDocument,
-  CustomerSaveAddressDocument,
-  DiscoverFeedDocument,
-  GetCartDocument,
-  GetProductDocument,
-  MeDocument,
-  ProductItemFragmentDoc,
-  WarmupDocument,
-} from "../generated/graphql";
+import { ProductItemFragmentDoc } from "../generated/fragments/ProductItem";
+import { CartAddItemDocument } from "../generated/operations/CartAddItem";
+import { CartCountDocument } from "../generated/operations/CartCount";
+import { CategoryDocument } from "../generated/operations/Category";
+import { CustomerAddressDocument } from "../generated/operations/CustomerAddress";
+import { CustomerSaveAddressDocument } from "../generated/operations/CustomerSaveAddress";
+import { DiscoverFeedDocument } from "../generated/operations/DiscoverFeed";
+import { GetCartDocument } from "../generated/operations/GetCart";
+import { GetProductDocument } from "../generated/operations/GetProduct";
+import { MeDocument } from "../generated/operations/Me";
+import { WarmupDocument } from "../generated/operations/Warmup";
 import { createGraphqlCache } from "../graphqlCache";
 import { aCart, aCartLine, aCustomer, aProduct } from "./fixtures";
 

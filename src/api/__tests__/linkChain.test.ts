@@ -2,7 +2,9 @@
 import { ApolloClient, HttpLink } from "@apollo/client";
 
 import type { ReportBreadcrumb } from "../../platform/errorReporting";
-import { CustomerHasAccountDocument, HelpLinksDocument, RegisterDocument } from "../generated/graphql";
+import { CustomerHasAccountDocument } from "../generated/operations/CustomerHasAccount";
+import { HelpLinksDocument } from "../generated/operations/HelpLinks";
+import { RegisterDocument } from "../generated/operations/Register";
 import { createGraphqlCache } from "../graphqlCache";
 import { createLinkChain } from "../links/createLinkChain";
 import { nodeFetch } from "./nodeFetch";

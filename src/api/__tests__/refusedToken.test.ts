@@ -4,7 +4,7 @@ import { of } from "rxjs";
 import type { SecureStore } from "../../platform/credentials/types";
 import { AuthSession } from "../AuthSession";
 import { authStatusVar } from "../authStatusVar";
-import { HelpLinksDocument } from "../generated/graphql";
+import { HelpLinksDocument } from "../generated/operations/HelpLinks";
 import { createGraphqlCache } from "../graphqlCache";
 import { createLinkChain } from "../links/createLinkChain";
 

@@ -3,7 +3,10 @@ import { CombinedGraphQLErrors, ServerError } from "@apollo/client/errors";
 import type { DocumentNode } from "graphql";
 import { Observable } from "rxjs";
 
-import { CartAddItemDocument, GetCartDocument, LoginAsGuestDocument, LoginWithPasswordDocument } from "../generated/graphql";
+import { CartAddItemDocument } from "../generated/operations/CartAddItem";
+import { GetCartDocument } from "../generated/operations/GetCart";
+import { LoginAsGuestDocument } from "../generated/operations/LoginAsGuest";
+import { LoginWithPasswordDocument } from "../generated/operations/LoginWithPassword";
 import { createGraphqlCache } from "../graphqlCache";
 import { createRetryLink } from "../links/retryLink";
 

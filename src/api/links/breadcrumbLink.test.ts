@@ -3,7 +3,8 @@ import type { DocumentNode } from "graphql";
 import { firstValueFrom, lastValueFrom, NEVER, type Observable, of, throwError, toArray } from "rxjs";
 
 import type { ReportBreadcrumb } from "../../platform/errorReporting";
-import { LoginWithPasswordDocument, RegisterDocument } from "../generated/graphql";
+import { LoginWithPasswordDocument } from "../generated/operations/LoginWithPassword";
+import { RegisterDocument } from "../generated/operations/Register";
 import { createBreadcrumbLink } from "./breadcrumbLink";
 
 const ENDPOINT = "https://api.example.com/graphql";

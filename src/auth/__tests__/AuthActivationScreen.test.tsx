@@ -5,8 +5,8 @@ import { AuthActivationScreen } from "../AuthActivationScreen";
 import { renderInAuthStack } from "./renderInAuthStack";
 
 const mockSendInvite = jest.fn();
-jest.mock("../../api/generated/graphql", () => ({
-  ...jest.requireActual("../../api/generated/graphql"),
+jest.mock("../../api/generated/operations/CustomerSendAccountInviteEmail", () => ({
+  ...jest.requireActual("../../api/generated/operations/CustomerSendAccountInviteEmail"),
   useCustomerSendAccountInviteEmailMutation: () => [mockSendInvite],
 }));
 jest.mock("../../services/errorReporting", () => ({ captureException: jest.fn() }));

@@ -5,8 +5,8 @@ import { AuthPasswordResetScreen } from "../AuthPasswordResetScreen";
 import { renderInAuthStack } from "./renderInAuthStack";
 
 const mockPasswordReset = jest.fn();
-jest.mock("../../api/generated/graphql", () => ({
-  ...jest.requireActual("../../api/generated/graphql"),
+jest.mock("../../api/generated/operations/PasswordReset", () => ({
+  ...jest.requireActual("../../api/generated/operations/PasswordReset"),
   usePasswordResetMutation: () => [mockPasswordReset],
 }));
 jest.mock("../../services/errorReporting", () => ({ captureException: jest.fn() }));

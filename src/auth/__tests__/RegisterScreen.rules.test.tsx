@@ -14,8 +14,8 @@ import {
 } from "./registerFormDriver";
 
 const mockRegister = jest.fn();
-jest.mock("../../api/generated/graphql", () => ({
-  ...jest.requireActual("../../api/generated/graphql"),
+jest.mock("../../api/generated/operations/Register", () => ({
+  ...jest.requireActual("../../api/generated/operations/Register"),
   useRegisterMutation: () => [mockRegister],
 }));
 jest.mock("../../services/Auth", () => ({ Auth: { loginWithPassword: jest.fn(() => Promise.resolve(false)) } }));

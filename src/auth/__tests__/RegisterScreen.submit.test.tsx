@@ -12,8 +12,8 @@ import { renderInAuthStack } from "./renderInAuthStack";
 import { fieldError, fill, input, submit, validValues } from "./registerFormDriver";
 
 const mockRegister = jest.fn();
-jest.mock("../../api/generated/graphql", () => ({
-  ...jest.requireActual("../../api/generated/graphql"),
+jest.mock("../../api/generated/operations/Register", () => ({
+  ...jest.requireActual("../../api/generated/operations/Register"),
   useRegisterMutation: () => [mockRegister],
 }));
 jest.mock("../../services/Auth", () => ({ Auth: { loginWithPassword: jest.fn() } }));

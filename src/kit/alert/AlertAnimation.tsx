@@ -1,7 +1,6 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet } from "react-native";
 
-import "../lottie/lottieRenderer";
+import { LottieAnimation } from "../lottie";
 import errorAnimation from "./lottie/toastError.json";
 import successAnimation from "./lottie/toastSuccess.json";
 import type { AlertType } from "./types";
@@ -16,7 +15,7 @@ type Props = {
 export function AlertAnimation({ type }: Props) {
   const isError = type === "error";
   return (
-    <LottieView
+    <LottieAnimation
       testID={`kit.toast.animation.${type}`}
       source={isError ? errorAnimation : successAnimation}
       autoPlay

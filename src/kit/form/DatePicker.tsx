@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { ButtonInner } from "../ButtonInner";
 import { SimpleModal } from "../SimpleModal";
 import { fontFamily } from "../typographyStyles";
-import { DateSelector, type DateSelectorEntry } from "./DateSelector";
+import { DateSelector, type DateSelectorEntry } from "./dateSelectors";
 import { pickerDateFrom, toDateText, toRealDate, type PickerDate } from "./pickerDate";
 
 export type DatePickerProps = {

@@ -1,5 +1,5 @@
 import { useFonts } from "expo-font";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { GestureRoot } from "../GestureRoot";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AlertContextProvider } from "../alert/AlertContextProvider";
@@ -16,7 +16,7 @@ export function KitGalleryApp() {
   const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <OverlayHost>
           <VideoMuteContextProvider>
@@ -26,7 +26,7 @@ export function KitGalleryApp() {
           </VideoMuteContextProvider>
         </OverlayHost>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { CartCountDocument } from "../../api/generated/graphql";
+import { CartCountDocument } from "../../api/generated/operations/CartCount";
 import { graphqlClient } from "../../services/graphqlClient";
 import { CartIcon } from "./CartIcon";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { CartCountDocument } from "../../api/generated/graphql";
+import { CartCountDocument } from "../../api/generated/operations/CartCount";
 import { graphqlClient } from "../../services/graphqlClient";
 
 /** Nothing: no count delivered yet, no cart in the cache, or a cart without a count. */

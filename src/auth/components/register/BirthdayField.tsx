@@ -3,7 +3,7 @@ import { type Control, Controller } from "react-hook-form";
 import { Keyboard } from "react-native";
 
 import { DatePicker } from "../../../kit/form/DatePicker";
-import { type ItextInputHandle, ItextInputInner } from "../../../kit/form/ItextInputInner";
+import { type ItextInputHandle, ItextInputInner } from "../../../kit/form/outlinedInputs";
 import { useBoolean } from "../../../kit/useBoolean";
 import type { RegisterFormValues } from "./registerForm";
 

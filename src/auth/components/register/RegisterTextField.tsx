@@ -1,8 +1,7 @@
 import type { Ref } from "react";
 import { type Control, Controller } from "react-hook-form";
 
-import { ICustomPasswordInput } from "../../../kit/form/ICustomPasswordInput";
-import { type ItextInputHandle, ItextInputInner, type ItextInputInnerProps } from "../../../kit/form/ItextInputInner";
+import { ICustomPasswordInput, type ItextInputHandle, ItextInputInner, type ItextInputInnerProps } from "../../../kit/form/outlinedInputs";
 import { registerRules, type RegisterFormValues } from "./registerForm";
 
 type TextFieldName = keyof typeof registerRules;

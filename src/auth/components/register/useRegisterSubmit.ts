@@ -3,7 +3,7 @@ import type { UseFormSetError } from "react-hook-form";
 
 import { Auth } from "../../../services/Auth";
 import { isWrongLoginDetails } from "../../../api/AuthSession";
-import { useRegisterMutation } from "../../../api/generated/graphql";
+import { useRegisterMutation } from "../../../api/generated/operations/Register";
 import { navigateTo } from "../../../navigation/navigation";
 import type { AuthRouterType, AuthStackParamList } from "../../../navigation/routes";
 import { useBoolean } from "../../../kit/useBoolean";

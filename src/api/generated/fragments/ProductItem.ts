@@ -1,0 +1,10 @@
+/* eslint-disable */
+// Generated from src/api/graphql and server/schema.graphql by `npm run codegen`. Do not edit.
+import type { TypedDocumentNode as DocumentNode } from "@graphql-typed-document-node/core";
+import type { FragmentDefinitionNode } from "graphql";
+import type { ProductItemFragment } from "../graphql";
+import { ImageFragmentDefinition } from "./Image";
+import { ProductPriceFragmentDefinition } from "./ProductPrice";
+
+export const ProductItemFragmentDefinition = {"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Product"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"shortName"}},{"kind":"Field","name":{"kind":"Name","value":"storefrontUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sizeGuideUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isGiftCard"}},{"kind":"Field","name":{"kind":"Name","value":"primaryCategoryId"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductPrice"}},{"kind":"Field","name":{"kind":"Name","value":"inventory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"banners"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isLiked"}}]}} as unknown as FragmentDefinitionNode;
+export const ProductItemFragmentDoc = {"kind":"Document","definitions":[ProductItemFragmentDefinition,ImageFragmentDefinition,ProductPriceFragmentDefinition]} as unknown as DocumentNode<ProductItemFragment, unknown>;

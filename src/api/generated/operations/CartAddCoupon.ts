@@ -1,0 +1,17 @@
+/* eslint-disable */
+// Generated from src/api/graphql and server/schema.graphql by `npm run codegen`. Do not edit.
+import { useMutation } from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from "@graphql-typed-document-node/core";
+import type { CartAddCouponMutation, CartAddCouponMutationVariables } from "../graphql";
+import { ImageFragmentDefinition } from "../fragments/Image";
+import { ProductPriceFragmentDefinition } from "../fragments/ProductPrice";
+import { ProductItemFragmentDefinition } from "../fragments/ProductItem";
+import { ProductVariantsFragmentDefinition } from "../fragments/ProductVariants";
+import { CartItemFragmentDefinition } from "../fragments/CartItem";
+import { CartFullFragmentDefinition } from "../fragments/CartFull";
+
+export type { CartAddCouponMutation, CartAddCouponMutationVariables } from "../graphql";
+export const CartAddCouponDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CartAddCoupon"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cartAddCoupon"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CartFull"}}]}}]}},ImageFragmentDefinition,ProductPriceFragmentDefinition,ProductItemFragmentDefinition,ProductVariantsFragmentDefinition,CartItemFragmentDefinition,CartFullFragmentDefinition]} as unknown as DocumentNode<CartAddCouponMutation, CartAddCouponMutationVariables>;
+export function useCartAddCouponMutation(options?: useMutation.Options<CartAddCouponMutation, CartAddCouponMutationVariables>) {
+  return useMutation<CartAddCouponMutation, CartAddCouponMutationVariables>(CartAddCouponDocument, options ?? {});
+}

@@ -1,0 +1,11 @@
+/* eslint-disable */
+// Generated from src/api/graphql and server/schema.graphql by `npm run codegen`. Do not edit.
+import { useMutation } from "@apollo/client/react";
+import type { TypedDocumentNode as DocumentNode } from "@graphql-typed-document-node/core";
+import type { CustomerSaveAddressMutation, CustomerSaveAddressMutationVariables } from "../graphql";
+
+export type { CustomerSaveAddressMutation, CustomerSaveAddressMutationVariables } from "../graphql";
+export const CustomerSaveAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CustomerSaveAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerAddressUpdateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerSaveAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addressId"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"postalCode"}}]}}]}}]}}]} as unknown as DocumentNode<CustomerSaveAddressMutation, CustomerSaveAddressMutationVariables>;
+export function useCustomerSaveAddressMutation(options?: useMutation.Options<CustomerSaveAddressMutation, CustomerSaveAddressMutationVariables>) {
+  return useMutation<CustomerSaveAddressMutation, CustomerSaveAddressMutationVariables>(CustomerSaveAddressDocument, options ?? {});
+}

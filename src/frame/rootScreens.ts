@@ -1,0 +1,6 @@
+// Native: the root stack's screens are in the app's one bundle.
+export { PlaceholderScreen } from "../kit/PlaceholderScreen";
+export { WebviewScreen } from "../kit/web/WebviewScreen";
+export { NavigationTabs, ProductHeaderCart } from "./sessionScreens";
+
+export const preloadSessionScreens = (): Promise<void> => Promise.resolve();

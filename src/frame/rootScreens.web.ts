@@ -1,0 +1,13 @@
+import { lazyModule } from "../kit/lazy/lazyModule";
+
+// The first load draws the sign-in flow's e-mail step; every other root screen is a chunk fetched
+// when it is first shown.
+const session = lazyModule(() => import("./sessionScreens"));
+const webview = lazyModule(() => import("../kit/web/WebviewScreen"));
+const placeholder = lazyModule(() => import("../kit/PlaceholderScreen"));
+
+export const NavigationTabs = session.component((module) => module.NavigationTabs);
+export const ProductHeaderCart = session.component((module) => module.ProductHeaderCart);
+export const WebviewScreen = webview.component((module) => module.WebviewScreen);
+export const PlaceholderScreen = placeholder.component((module) => module.PlaceholderScreen);
+export const preloadSessionScreens = session.preload;
