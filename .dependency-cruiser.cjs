@@ -82,6 +82,13 @@ module.exports = {
       to: { path: "^src/kit/gallery/" },
     },
     {
+      name: "packaged-browser-only-in-scripts",
+      comment: "the Chromium of the dev dependencies is for the test scripts: it never reaches a bundle or the server",
+      severity: "error",
+      from: { path: "^(src|server)/" },
+      to: { path: "node_modules/@sparticuz/" },
+    },
+    {
       name: "not-to-unresolvable",
       severity: "error",
       from: {},

@@ -54,7 +54,7 @@ async function signIn(page, { email, password }) {
 async function main() {
   buildWeb();
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     for (const launch of launches) {
       const context = await browser.newContext();
