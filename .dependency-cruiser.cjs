@@ -89,6 +89,13 @@ module.exports = {
       to: { path: "^src/frame/blank/" },
     },
     {
+      name: "packaged-browser-only-in-scripts",
+      comment: "the Chromium of the dev dependencies is for the test scripts: it never reaches a bundle or the server",
+      severity: "error",
+      from: { path: "^(src|server)/" },
+      to: { path: "node_modules/@sparticuz/" },
+    },
+    {
       name: "not-to-unresolvable",
       severity: "error",
       from: {},

@@ -31,7 +31,7 @@ export default defineConfig({
   workers: 4,
   reporter: [["list"]],
   use: {
-    launchOptions: { executablePath: findChromium() ?? undefined },
+    launchOptions: { executablePath: findChromium() },
     viewport: { width: 412, height: 892 },
     trace: "off",
   },

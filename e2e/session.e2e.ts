@@ -20,7 +20,12 @@ test("a guest who signs in from the Account tab sees the customer's cart count a
   await page.getByTestId("login.submit").click();
 
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
-  await expect.poll(() => operations.map((o) => o.name)).toEqual(["CustomerHasAccount", "LoginWithPassword", "GetCart", "GetWishlist"]);
+  // The cart and the wishlist are asked for together after the login: their answers come in either order.
+  const sent = () => {
+    const names = operations.map((o) => o.name);
+    return [...names.slice(0, 2), ...names.slice(2).sort()];
+  };
+  await expect.poll(sent).toEqual(["CustomerHasAccount", "LoginWithPassword", "GetCart", "GetWishlist"]);
 });
 
 const failures: [string, (route: Route) => Promise<void>][] = [

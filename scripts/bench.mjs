@@ -90,7 +90,7 @@ async function main() {
   const appDist = path.join(root, variants.app.outDir);
   const app = await startStandIn(root, appDist);
   const blank = await startStandIn(root, path.join(root, variants.blank.outDir));
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const cases = [
       { name: "blank page ready", url: `${blank.url}/`, selector: '[data-testid="blank.ready"]' },

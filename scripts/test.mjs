@@ -7,9 +7,11 @@ import { findChromium } from "./chromium.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
-if (!findChromium()) {
-  console.error("Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium");
-  console.error("(or set CHROMIUM_PATH to a Chromium executable)");
+// Up front, so a missing browser stops the run before the long steps and the browser is named once.
+try {
+  findChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 
@@ -21,6 +23,7 @@ const steps = [
   ["types (android)", "npx", ["tsc", "-p", "tsconfig.android.json", "--noEmit"]],
   ["types (server)", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]],
   ["unit tests", "npx", ["jest", "--ci"]],
+  ["script tests", "node", ["--test", "--test-reporter=spec", "scripts/chromium.test.mjs"]],
   ["web export", "node", ["scripts/build-web.mjs", "--force"]],
   ["kit gallery export (test build)", "node", ["scripts/build-web.mjs", "--force", "--gallery"]],
   ["production bundle holds no gallery", "node", ["scripts/check-no-gallery.mjs"]],

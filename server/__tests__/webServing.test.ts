@@ -108,6 +108,32 @@ describe("the web build's files", () => {
   });
 });
 
+function clipPaths(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value === "string" && value.startsWith("/media/video/")) into.add(value);
+  else if (Array.isArray(value)) value.forEach((v) => clipPaths(v, into));
+  else if (value && typeof value === "object") Object.values(value).forEach((v) => clipPaths(v, into));
+  return into;
+}
+
+describe("the demo clips", () => {
+  // WebM (VP9) plays in every Chromium build and on Android; H.264 is missing from some builds.
+  it("that the data names are all there, as WebM with JPEG posters", async () => {
+    const clips = [...clipPaths(server.shop.state.seed)].sort();
+    expect(clips.filter((clip) => clip.endsWith(".webm")).length).toBeGreaterThanOrEqual(3);
+    for (const clip of clips) {
+      const answer = await get(clip);
+      await answer.arrayBuffer();
+      expect([clip, answer.status, answer.headers.get("content-type")]).toEqual([clip, 200, clip.endsWith(".jpg") ? "image/jpeg" : "video/webm"]);
+    }
+  });
+
+  it("are served in ranges, which the player's seeking and looping ask for", async () => {
+    const answer = await get("/media/video/riviera.webm", { range: "bytes=0-99" });
+    expect(answer.status).toBe(206);
+    expect((await answer.arrayBuffer()).byteLength).toBe(100);
+  });
+});
+
 // "directive a b; other c" → { directive: ["a", "b"], other: ["c"] }
 function policy(header: string | null): Record<string, string[]> {
   return Object.fromEntries((header ?? "").split(";").map((d) => d.trim().split(/\s+/)).map(([name = "", ...values]) => [name, values]));

@@ -60,7 +60,7 @@ export function buildDiscover(find: Finder, categoryName: (id: string) => string
     const n = String(g + 1).padStart(2, "0");
     const at = demoDate(170 - g * 3, 30);
     const media: DiscoverItemCover["media"] = theme.clip
-      ? { id: `DM${n}`, blurUpThumb: null, url: `/media/video/${theme.clip}.jpg`, video: { streamingUrl: `/media/video/${theme.clip}.mp4`, thumbnailUrl: `/media/video/${theme.clip}.jpg` } }
+      ? { id: `DM${n}`, blurUpThumb: null, url: `/media/video/${theme.clip}.jpg`, video: { streamingUrl: `/media/video/${theme.clip}.webm`, thumbnailUrl: `/media/video/${theme.clip}.jpg` } }
       : { id: `DM${n}`, blurUpThumb: null, url: `/media/content/discover/${theme.slug}.jpg`, video: null };
     const cover: DiscoverItemCover = {
       __typename: "DiscoverItemCover",
@@ -77,7 +77,7 @@ export function buildDiscover(find: Finder, categoryName: (id: string) => string
     const slides = theme.slides.map((ref, i) => {
       const product = find(ref);
       const top = product.categoryIds[1] ?? "femme";
-      product.video ??= `/media/video/${theme.clip ?? CLIP_BY_TOP[top] ?? "riviera"}.mp4`;
+      product.video ??= `/media/video/${theme.clip ?? CLIP_BY_TOP[top] ?? "riviera"}.webm`;
       return { __typename: "DiscoverItemProduct" as const, id: `DP${n}-${i + 1}`, createdAt: at, updatedAt: at, productId: product.id };
     });
     return { id: `DG${n}`, createdAt: at, updatedAt: at, items: [cover, ...slides] };

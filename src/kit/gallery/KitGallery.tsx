@@ -149,8 +149,8 @@ export function KitGallery() {
 
       <Section title="Vidéo" testID="kit.gallery.video">
         <View style={styles.row}>
-          <Video source={media("video/riviera.mp4")} poster={media("video/riviera.jpg")} posterScreenRatio={0.5} paused={false} loop contentFit="cover" style={styles.video} testID="kit.gallery.video.playing" />
-          <Video source={media("video/denim.mp4")} paused preload contentFit="cover" style={styles.video} testID="kit.gallery.video.preloaded" />
+          <Video source={media("video/riviera.webm")} poster={media("video/riviera.jpg")} posterScreenRatio={0.5} paused={false} loop contentFit="cover" style={styles.video} testID="kit.gallery.video.playing" />
+          <Video source={media("video/denim.webm")} paused preload contentFit="cover" style={styles.video} testID="kit.gallery.video.preloaded" />
         </View>
         <ButtonInner label={sound.muted ? "Activer le son" : "Couper le son"} variant="secondary" size="small" onPress={sound.toggle} testID="kit.gallery.video.sound" />
       </Section>

@@ -25,7 +25,7 @@ jest.mock("../../platform/videoPlayer", () => {
 
 const POSTER = "https://cdn.quillane.test/media/video/riviera.jpg";
 const FALLBACK = "https://cdn.quillane.test/products/robe-1.jpg";
-const STREAM = "https://cdn.quillane.test/media/video/riviera.mp4";
+const STREAM = "https://cdn.quillane.test/media/video/riviera.webm";
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const player = () => screen.UNSAFE_getByType(VideoPlayerView);
