@@ -14,7 +14,8 @@ const server = (port: number, webDist: string) => ({
   url: `http://localhost:${port}/`,
   reuseExistingServer: false,
   timeout: 60_000,
-  env: { PORT: String(port), WEB_DIST: path.resolve(webDist), DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`) },
+  // DEMO_CLONES: each test signs in as its own client+<tag>@quillane.test copy of the demo customer.
+  env: { PORT: String(port), WEB_DIST: path.resolve(webDist), DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`), DEMO_CLONES: "1" },
 });
 
 export default defineConfig({

@@ -21,6 +21,8 @@ export type ServerSettings = {
   webDist: string;
   corsOrigins: string[];
   maxBodyBytes: number;
+  // Test runs only: client+<tag>@quillane.test signs in as a fresh copy of the demo customer.
+  demoClones: boolean;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -39,6 +41,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
       .map((o) => o.trim())
       .filter(Boolean),
     maxBodyBytes: 1024 * 1024,
+    demoClones: process.env.DEMO_CLONES === "1",
     ...overrides,
   };
 }

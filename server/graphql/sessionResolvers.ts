@@ -1,6 +1,7 @@
 import type { CustomerProfile } from "../data/types";
 import { requireIdentity, type ShopContext } from "./context";
 import { customerRecord } from "./customerRecord";
+import { ensureDemoClone } from "./demoClones";
 import { badInput, registrationRefusal, wrongLoginDetails } from "./errors";
 import { isStrongPassword, verifyPassword } from "./passwords";
 import { now, type Identity } from "./state";
@@ -63,6 +64,7 @@ export const sessionResolvers = {
       return { token: await tokenFor(ctx, identity), me: customerRecord(identity) };
     },
     loginWithPassword: async (_: unknown, args: { input: { email: string; password: string } }, ctx: ShopContext) => {
+      ensureDemoClone(ctx, args.input.email);
       const account = ctx.state.accountByEmail(args.input.email);
       if (!account || !account.activated || !verifyPassword(args.input.password, account.passwordHash)) throw wrongLoginDetails();
       const identity = ctx.state.identityOf(account);
@@ -78,6 +80,7 @@ export const sessionResolvers = {
     customerAccountState: (_: unknown, args: { email: string }, ctx: ShopContext) => {
       const email = args.email.trim().toLowerCase();
       if (!EMAIL_PATTERN.test(email)) throw badInput("email is not an e-mail address");
+      ensureDemoClone(ctx, email);
       const fixed = ctx.state.seed.accountStates[email];
       if (fixed) return { action: fixed };
       return { action: ctx.state.accountByEmail(email) ? "LOGIN" : "REGISTER" };
