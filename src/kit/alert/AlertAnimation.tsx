@@ -1,7 +1,6 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet } from "react-native";
 
-import "../lottie/lottieRenderer";
+import { LottiePlayer } from "../lottie/LottiePlayer";
 import errorAnimation from "./lottie/toastError.json";
 import successAnimation from "./lottie/toastSuccess.json";
 import type { AlertType } from "./types";
@@ -16,14 +15,12 @@ type Props = {
 export function AlertAnimation({ type }: Props) {
   const isError = type === "error";
   return (
-    <LottieView
+    <LottiePlayer
       testID={`kit.toast.animation.${type}`}
       source={isError ? errorAnimation : successAnimation}
       autoPlay
       loop={isError}
-      resizeMode="contain"
       style={styles.animation}
-      webStyle={webStyle}
     />
   );
 }
@@ -31,5 +28,3 @@ export function AlertAnimation({ type }: Props) {
 const styles = StyleSheet.create({
   animation: { width: size, height: size },
 });
-
-const webStyle = { width: size, height: size };
