@@ -1,5 +1,6 @@
 import type {
   CartFullFragment,
+  CategoryProductItemFragment,
   CustomerFragment,
   DiscoverGroupFragment,
   DiscoverItemCoverFragment,
@@ -8,6 +9,7 @@ import type {
   OrderFragment,
   OrderItemFragment,
   ProductItemFragment,
+  WishlistFullFragment,
 } from "../generated/graphql";
 
 // Small typed builders for cache records; every field the fragments select is present.
@@ -30,6 +32,15 @@ export function aProduct(overrides: Partial<ProductItemFragment> = {}): ProductI
     isLiked: null,
     ...overrides,
   };
+}
+
+// A product as the product list selects it, with its colours' hex texts.
+export function aListedProduct(hexes: (string | null)[], overrides: Partial<CategoryProductItemFragment> = {}): CategoryProductItemFragment {
+  return { ...aProduct(), colors: hexes.map((hex) => ({ __typename: "ProductColor", hex })), ...overrides };
+}
+
+export function aWishlist(items: ProductItemFragment[], overrides: Partial<WishlistFullFragment> = {}): WishlistFullFragment {
+  return { __typename: "Wishlist", id: "W1", publicUrl: "https://shop.test/wishlist/W1", itemsCount: items.length, items, ...overrides };
 }
 
 type CartLine = NonNullable<NonNullable<CartFullFragment["items"]>[number]>;
