@@ -51,6 +51,30 @@ export function aLineProduct(overrides: Partial<LineProduct> = {}): LineProduct 
   return { ...aProduct(), variants: [], options: [], ...overrides };
 }
 
+// A product with its sizes as the first option, each with a variant of its own.
+export function aSizedProduct(sizes: [name: string, orderable: boolean][], overrides: Partial<LineProduct> = {}): LineProduct {
+  return aLineProduct({
+    sizeGuideUrl: "https://shop.test/size-guide/femme",
+    options: [
+      {
+        __typename: "ProductOption",
+        name: "Taille",
+        value: "size",
+        items: sizes.map(([name, orderable]) => ({ __typename: "ProductOptionItem", value: name, name, orderable, information: null })),
+      },
+    ],
+    variants: sizes.map(([name, orderable]) => ({
+      __typename: "ProductVariant",
+      id: `P1-${name}`,
+      orderable,
+      price: 49.9,
+      originalPrice: 49.9,
+      selectedOptions: [{ __typename: "SelectedOption", name: "size", value: name }],
+    })),
+    ...overrides,
+  });
+}
+
 export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLine {
   const product = aLineProduct({ id: `P-${id}` });
   return {
