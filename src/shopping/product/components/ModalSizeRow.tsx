@@ -29,7 +29,7 @@ export function ModalSizeRow({ size, isLast = false, canBuy = false, onOptionSel
         {size.name}
       </Text>
       {orderable && canBuy ? (
-        <View testID={`sizeSheet.row.${size.name ?? ""}.add`}>
+        <View testID={`sizeSheet.row.${size.name ?? ""}.add`} style={styles.bag}>
           <Icon icon="shoppingBag" size={20} color={productBlack} />
           <Text weight="600" style={styles.plus}>
             +
@@ -59,7 +59,9 @@ const styles = StyleSheet.create({
   last: { borderBottomWidth: 1, borderBottomColor: productModalGrey },
   name: { fontSize: 14, color: productBlack },
   unavailable: { color: productModalGrey },
-  plus: { position: "absolute", top: -6, right: -5, fontSize: 12, lineHeight: 14, color: productBlack },
+  // Room for the "+" inside the row: the list clips what overflows its edge.
+  bag: { paddingTop: 5, paddingRight: 7 },
+  plus: { position: "absolute", top: -1, right: 0, fontSize: 12, lineHeight: 14, color: productBlack },
   alert: { flexDirection: "row", alignItems: "center", columnGap: 6 },
   alertText: { fontSize: 14, color: productBlack },
 });
