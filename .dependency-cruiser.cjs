@@ -89,6 +89,13 @@ module.exports = {
       to: { path: "^src/frame/blank/" },
     },
     {
+      name: "lottie-through-the-kit-player",
+      comment: "every Lottie animation plays through the kit's one player, so the player's loading is decided in one place",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/kit/lottie/" },
+      to: { path: "node_modules/(lottie-react-native|@lottiefiles)/" },
+    },
+    {
       name: "not-to-unresolvable",
       severity: "error",
       from: {},
