@@ -96,6 +96,20 @@ module.exports = {
       to: { path: "node_modules/@sparticuz/" },
     },
     {
+      name: "lottie-through-the-kit-player",
+      comment: "every Lottie animation plays through the kit's one player, so the player's loading is decided in one place",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/kit/lottie/" },
+      to: { path: "node_modules/(lottie-react-native|@lottiefiles)/" },
+    },
+    {
+      name: "lottie-player-through-its-entry",
+      comment: "outside the kit's Lottie folder, animations come from its entry, which the web build loads apart",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/kit/lottie/" },
+      to: { path: "^src/kit/lottie/LottiePlayer" },
+    },
+    {
       name: "not-to-unresolvable",
       severity: "error",
       from: {},

@@ -49,6 +49,7 @@ module.exports = defineConfig([
   {
     files: [
       "src/kit/lottie/LottiePlayer.tsx",
+      "src/kit/lottie/LottiePlayer.web.tsx",
       "src/kit/lottie/lottieRenderer.web.ts",
       "src/kit/form/ItextInputInner.tsx",
       "src/kit/form/ICustomPasswordInput.tsx",

@@ -20,6 +20,8 @@ const server = (port: number, webDist: string) => ({
     DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`),
     // Every test signs in from this one address; each account's own brake stays as it is.
     LOGIN_FAILURES_PER_ADDRESS: "100000",
+    // Each test that changes a customer signs in as its own client+<tag>@quillane.test copy.
+    DEMO_CLONES: "1",
   },
 });
 

@@ -44,6 +44,8 @@ export type ServerSettings = {
   loginBrakeSeconds: number;
   // Origins besides its own that the web app talks to (its API when set apart, error reporting).
   connectOrigins: string[];
+  // Test runs only: client+<tag>@quillane.test signs in as a fresh copy of the demo customer.
+  demoClones: boolean;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -66,6 +68,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     loginFailuresPerAddress: int("LOGIN_FAILURES_PER_ADDRESS", 20),
     loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
     connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
+    demoClones: process.env.DEMO_CLONES === "1",
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { CustomerProfile } from "../data/types";
 import { requireIdentity, type ShopContext } from "./context";
 import { customerRecord } from "./customerRecord";
+import { ensureDemoClone } from "./demoClones";
 import { badInput, registrationRefusal, wrongLoginDetails } from "./errors";
 import { hashPassword, isStrongPassword, verifyPassword } from "./passwords";
 import { now, type Identity } from "./state";
@@ -63,6 +64,7 @@ export const sessionResolvers = {
       return { token: await tokenFor(ctx, identity), me: customerRecord(identity) };
     },
     loginWithPassword: async (_: unknown, args: { input: { email: string; password: string } }, ctx: ShopContext) => {
+      await ensureDemoClone(ctx, args.input.email);
       const { email, password } = args.input;
       const account = ctx.state.accountByEmail(email);
       // An unknown e-mail costs the same check as a wrong password, so timing tells nothing.
@@ -78,9 +80,10 @@ export const sessionResolvers = {
       return { token: await tokenFor(ctx, identity), me: customerRecord(identity) };
     },
     authSessionBridge: () => true,
-    customerAccountState: (_: unknown, args: { email: string }, ctx: ShopContext) => {
+    customerAccountState: async (_: unknown, args: { email: string }, ctx: ShopContext) => {
       const email = args.email.trim().toLowerCase();
       if (!EMAIL_PATTERN.test(email)) throw badInput("email is not an e-mail address");
+      await ensureDemoClone(ctx, email);
       const fixed = ctx.state.seed.accountStates[email];
       if (fixed) return { action: fixed };
       return { action: ctx.state.accountByEmail(email) ? "LOGIN" : "REGISTER" };

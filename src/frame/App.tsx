@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 
 import { graphqlClient } from "../services/graphqlClient";
 import { AlertContextProvider } from "../kit/alert/AlertContextProvider";
+import { DialogHost } from "../kit/dialog/DialogHost";
 import { OverlayHost } from "../kit/OverlayHost";
 import { VideoMuteContextProvider } from "../kit/video/VideoMuteContextProvider";
 import { splash } from "../platform/splash";
@@ -54,6 +55,8 @@ function App() {
               <TabBarContextProvider style="light">
                 <AlertContextProvider>
                   <MainRouter onReady={onReady} />
+                  {/* Where the platform has no dialogs of its own, the app draws them here. */}
+                  <DialogHost />
                 </AlertContextProvider>
               </TabBarContextProvider>
             </VideoMuteContextProvider>

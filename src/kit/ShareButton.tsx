@@ -1,9 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { appConfig } from "../config/appConfig";
-import { shareSheet } from "../platform/share";
-import { AnalyticsService } from "../services/AnalyticsService";
 import { Icon } from "./Icon";
+import { shareLink } from "./shareLink";
 
 // Pure black, a shade darker than the palette's text black, for the icon over light pages.
 const iconBlack = "#000";
@@ -19,19 +18,13 @@ type Props = {
 };
 
 export function ShareButton({ url, title, style, color = "light", testID }: Props) {
-  const share = () => {
-    // The outcome is not read: a closed or failed sheet leaves the page as it was, and the share still counts.
-    shareSheet.open({ title, url, message: url }).catch(() => undefined);
-    AnalyticsService.getInstance().shareUrl(url);
-  };
-
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       role="button"
       aria-label="Partager"
       testID={testID}
-      onPress={share}
+      onPress={() => shareLink(url, title)}
       style={[style, styles.button]}
     >
       <Icon icon="share" width={24} height={22} color={color === "light" ? appConfig.color.white : iconBlack} />

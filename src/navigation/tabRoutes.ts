@@ -35,7 +35,10 @@ export type EshopStackParamList = {
   CategoryFilter: CategoryFilterParams;
 };
 
-export type WishlistStackParamList = { Index: undefined };
+export type WishlistStackParamList = {
+  // Written by the wishlist itself once its count is known.
+  Index: { subtitle?: string } | undefined;
+};
 
 export type CartStackParamList = { Index: undefined };
 

@@ -1,8 +1,7 @@
 import { ApolloClient, ApolloLink } from "@apollo/client";
 import { Observable } from "rxjs";
 
-import { aProduct } from "../api/__tests__/fixtures";
-import type { ProductItemFragment, WishlistFullFragment } from "../api/generated/graphql";
+import { aProduct, aWishlist } from "../api/__tests__/fixtures";
 import { ProductItemFragmentDoc } from "../api/generated/fragments/ProductItem";
 import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { createGraphqlCache } from "../api/graphqlCache";
@@ -40,14 +39,6 @@ function setup() {
   const likeInWishlist = () => client.readQuery({ query: GetWishlistDocument })?.wishlist?.items?.find((p) => p?.id === "P1")?.isLiked;
   return { sent, cache, client, service: new WishlistService(client), likeOnCard, likeInWishlist };
 }
-
-const aWishlist = (items: ProductItemFragment[]): WishlistFullFragment => ({
-  __typename: "Wishlist",
-  id: "W1",
-  publicUrl: null,
-  itemsCount: items.length,
-  items,
-});
 
 // A Discover product carries its variants: their ids must never reach the wishlist.
 const withVariants = { ...aProduct(), variants: [{ __typename: "ProductVariant", id: "V-P1-38" }] };

@@ -1,5 +1,6 @@
 import type {
   CartFullFragment,
+  CategoryProductItemFragment,
   CustomerFragment,
   DiscoverGroupFragment,
   DiscoverItemCoverFragment,
@@ -8,6 +9,7 @@ import type {
   OrderFragment,
   OrderItemFragment,
   ProductItemFragment,
+  WishlistFullFragment,
 } from "../generated/graphql";
 
 // Small typed builders for cache records; every field the fragments select is present.
@@ -32,12 +34,45 @@ export function aProduct(overrides: Partial<ProductItemFragment> = {}): ProductI
   };
 }
 
+// A product as the product list selects it, with its colours' hex texts.
+export function aListedProduct(hexes: (string | null)[], overrides: Partial<CategoryProductItemFragment> = {}): CategoryProductItemFragment {
+  return { ...aProduct(), colors: hexes.map((hex) => ({ __typename: "ProductColor", hex })), ...overrides };
+}
+
+export function aWishlist(items: ProductItemFragment[], overrides: Partial<WishlistFullFragment> = {}): WishlistFullFragment {
+  return { __typename: "Wishlist", id: "W1", publicUrl: "https://shop.test/wishlist/W1", itemsCount: items.length, items, ...overrides };
+}
+
 type CartLine = NonNullable<NonNullable<CartFullFragment["items"]>[number]>;
 type LineProduct = NonNullable<CartLine["product"]>;
 
 // A product as cart and order lines select it: the list fields plus variants and options.
 export function aLineProduct(overrides: Partial<LineProduct> = {}): LineProduct {
   return { ...aProduct(), variants: [], options: [], ...overrides };
+}
+
+// A product with its sizes as the first option, each with a variant of its own.
+export function aSizedProduct(sizes: [name: string, orderable: boolean][], overrides: Partial<LineProduct> = {}): LineProduct {
+  return aLineProduct({
+    sizeGuideUrl: "https://shop.test/size-guide/femme",
+    options: [
+      {
+        __typename: "ProductOption",
+        name: "Taille",
+        value: "size",
+        items: sizes.map(([name, orderable]) => ({ __typename: "ProductOptionItem", value: name, name, orderable, information: null })),
+      },
+    ],
+    variants: sizes.map(([name, orderable]) => ({
+      __typename: "ProductVariant",
+      id: `P1-${name}`,
+      orderable,
+      price: 49.9,
+      originalPrice: 49.9,
+      selectedOptions: [{ __typename: "SelectedOption", name: "size", value: name }],
+    })),
+    ...overrides,
+  });
 }
 
 export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLine {

@@ -20,9 +20,7 @@ export function AlertAnimation({ type }: Props) {
       source={isError ? errorAnimation : successAnimation}
       autoPlay
       loop={isError}
-      resizeMode="contain"
       style={styles.animation}
-      webStyle={webStyle}
     />
   );
 }
@@ -30,5 +28,3 @@ export function AlertAnimation({ type }: Props) {
 const styles = StyleSheet.create({
   animation: { width: size, height: size },
 });
-
-const webStyle = { width: size, height: size };

@@ -1,3 +1,3 @@
 // Native players come with the app: an animation draws at once.
 export { LottiePlayer as LottieAnimation } from "./LottiePlayer";
-export type { LottieAnimationProps } from "./types";
+export type { LottieAnimationProps, LottiePlayerHandle, LottieSource } from "./types";

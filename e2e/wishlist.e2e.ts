@@ -1,0 +1,74 @@
+import { expect, type Route, test } from "@playwright/test";
+
+import { recordOperations } from "../scripts/recordOperations.mjs";
+import { signInAsDemoCopy } from "./demoCopy";
+
+const shots = "test-results/wishlist";
+const cards = /^product\.card\.P\d+$/;
+const hearts = /^product\.card\.P\d+\.like$/;
+
+test("a customer's wishlist shows its four cards; once editing, an unliked card leaves at once and the count follows the answer", async ({ page }) => {
+  await signInAsDemoCopy(page, "wishlist");
+  await page.getByTestId("tabs.Wishlist").click();
+  await expect(page.getByTestId(cards)).toHaveCount(4);
+  await expect(page.getByTestId("header.title")).toContainText("4 articles");
+  await expect(page.getByText("-30%").first()).toBeVisible();
+  await expect(page.getByTestId(hearts)).toHaveCount(0);
+  // The pictures have faded in.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/grid.png` });
+
+  // The removal waits here, so that what shows before its answer can be seen.
+  const held: Route[] = [];
+  await page.route("**/graphql**", (route) =>
+    route.request().postDataJSON()?.operationName === "WishlistRemoveProduct" ? void held.push(route) : route.continue(),
+  );
+  await page.getByTestId("wishlist.edit").click();
+  await expect(page.getByTestId(hearts)).toHaveCount(4);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/editing.png` });
+
+  const first = await page.getByTestId(cards).first().getAttribute("data-testid");
+  await page.getByTestId(`${first}.like`).click();
+  await expect(page.getByTestId(cards)).toHaveCount(3);
+  await expect(page.getByTestId(first ?? "")).toHaveCount(0);
+  await expect(page.getByTestId("header.title")).toContainText("4 articles");
+
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const route of held) await route.continue();
+  await page.unroute("**/graphql**");
+  await expect(page.getByTestId("header.title")).toContainText("3 articles");
+  await expect(page.getByTestId(cards)).toHaveCount(3);
+});
+
+test("a guest's empty wishlist says so and leads to the e-shop", async ({ page }) => {
+  await page.goto("/produit/P1001");
+  await page.getByTestId("tabs.Wishlist").click();
+  await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
+  await expect(page.getByTestId("header.title")).toHaveText("Mes favoris");
+  await page.screenshot({ path: `${shots}/empty.png` });
+
+  await page.getByText("Shop now !").click();
+  await expect(page.getByTestId("tabs.Eshop")).toHaveAttribute("aria-selected", "true");
+});
+
+test("a guest who signs in with the wishlist open gets the customer's wishlist, asked for once", async ({ page }) => {
+  await page.goto("/produit/P1001");
+  await page.getByTestId("tabs.Wishlist").click();
+  await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const operations = recordOperations(page);
+
+  await page.getByTestId("tabs.Account").click();
+  await page.getByTestId("registration.mail").fill(`client+guest-${Date.now().toString(36)}@quillane.test`);
+  await page.getByTestId("registration.continue").click();
+  await page.getByTestId("login.password").fill("Quillane2026!");
+  await page.getByTestId("login.submit").click();
+  await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
+
+  await page.getByTestId("tabs.Wishlist").click();
+  await expect(page.getByTestId(cards)).toHaveCount(4);
+  await page.waitForLoadState("networkidle");
+  expect(operations.filter((operation) => operation.name === "GetWishlist")).toHaveLength(1);
+});
