@@ -18,16 +18,29 @@ const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
 const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7 };
 
+// A list inside the expected steps is sent at once: its answers come back in any order.
+const sessionReads = ["GetCart", "GetWishlist"];
 const launches = [
   { name: "no session, page root", path: "/", expected: ["Warmup"] },
-  { name: "guest, by a deep link", path: "/produit/P1001", expected: ["Warmup", "loginAsGuest", "GetCart", "GetWishlist"] },
+  { name: "guest, by a deep link", path: "/produit/P1001", expected: ["Warmup", "loginAsGuest", sessionReads] },
   {
     name: "returning customer (stored login record)",
     path: "/",
     signIn: { email: "client@quillane.test", password: "Quillane2026!" },
-    expected: ["Warmup", "LoginWithPassword", "GetCart", "GetWishlist"],
+    expected: ["Warmup", "LoginWithPassword", sessionReads],
   },
 ];
+
+function sentAsExpected(names, expected) {
+  let at = 0;
+  for (const step of expected) {
+    const together = Array.isArray(step) ? step : [step];
+    const got = names.slice(at, at + together.length);
+    if ([...got].sort().join() !== [...together].sort().join()) return false;
+    at += together.length;
+  }
+  return at === names.length;
+}
 
 // Signs in through the screens so the next launch finds a stored login record.
 async function signIn(page, { email, password }) {
@@ -57,7 +70,10 @@ async function launchOperations(browser, url) {
     await page.waitForTimeout(4000);
     console.log(`\n${launch.name}: ${operations.length} operation(s)`);
     for (const op of operations) console.log(`  ${op.name} (${op.authorization ? "with token" : "no token"})`);
-    same &&= operations.map((op) => op.name).join() === launch.expected.join();
+    same &&= sentAsExpected(
+      operations.map((op) => op.name),
+      launch.expected,
+    );
     await context.close();
   }
   return same;
