@@ -7,11 +7,13 @@ import { recordOperations } from "../scripts/recordOperations.mjs";
 const client = { email: "client@quillane.test", password: "Quillane2026!" };
 
 test("a guest who signs in from the Account tab sees the customer's cart count at once", async ({ page }) => {
+  // From the start: "networkidle" is reached once per page load, possibly before the guest's own
+  // loads have gone out, so those are told apart by where the sign-in begins.
+  const recorded = recordOperations(page);
   await page.goto("/produit/P1001");
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
-  await page.waitForLoadState("networkidle");
   await expect(page.getByTestId("cartIcon.count")).toHaveCount(0);
-  const operations = recordOperations(page);
+  const operations = () => recorded.slice(recorded.findIndex((o) => o.name === "CustomerHasAccount"));
 
   await page.getByTestId("tabs.Account").click();
   await page.getByTestId("registration.mail").fill(client.email);
@@ -22,7 +24,7 @@ test("a guest who signs in from the Account tab sees the customer's cart count a
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
   // The cart and the wishlist are asked for together after the login: their answers come in either order.
   const sent = () => {
-    const names = operations.map((o) => o.name);
+    const names = operations().map((o) => o.name);
     return [...names.slice(0, 2), ...names.slice(2).sort()];
   };
   await expect.poll(sent).toEqual(["CustomerHasAccount", "LoginWithPassword", "GetCart", "GetWishlist"]);

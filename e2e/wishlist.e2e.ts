@@ -53,12 +53,18 @@ test("a guest's empty wishlist says so and leads to the e-shop", async ({ page }
   await expect(page.getByTestId("tabs.Eshop")).toHaveAttribute("aria-selected", "true");
 });
 
+// Whether a request went with a guest's token: its `sub` says so.
+function sentAsGuest(authorization: string | undefined): boolean {
+  const payload = JSON.parse(Buffer.from(authorization?.split(".")[1] ?? "", "base64url").toString() || "{}") as { sub?: string };
+  return (JSON.parse(payload.sub ?? "{}") as { customer_info?: { guest?: boolean } }).customer_info?.guest === true;
+}
+
 test("a guest who signs in with the wishlist open gets the customer's wishlist, asked for once", async ({ page }) => {
+  // From the start: the guest's own loads may still be on their way when the sign-in begins.
+  const operations = recordOperations(page);
   await page.goto("/produit/P1001");
   await page.getByTestId("tabs.Wishlist").click();
   await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
-  await page.waitForLoadState("networkidle");
-  const operations = recordOperations(page);
 
   await page.getByTestId("tabs.Account").click();
   await page.getByTestId("registration.mail").fill(`client+guest-${Date.now().toString(36)}@quillane.test`);
@@ -69,6 +75,8 @@ test("a guest who signs in with the wishlist open gets the customer's wishlist, 
 
   await page.getByTestId("tabs.Wishlist").click();
   await expect(page.getByTestId(cards)).toHaveCount(4);
-  await page.waitForLoadState("networkidle");
-  expect(operations.filter((operation) => operation.name === "GetWishlist")).toHaveLength(1);
+  // Room for a second request to show up, were one sent.
+  await page.waitForTimeout(1000);
+  const customerLoads = operations.filter((operation) => operation.name === "GetWishlist" && !sentAsGuest(operation.authorization));
+  expect(customerLoads).toHaveLength(1);
 });

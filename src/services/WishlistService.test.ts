@@ -1,7 +1,7 @@
-import { ApolloClient, ApolloLink } from "@apollo/client";
-import { Observable } from "rxjs";
+import type { ApolloClient } from "@apollo/client";
 
 import { aProduct, aWishlist } from "../api/__tests__/fixtures";
+import { clientHoldingRequests, dropHeldRequests, heldRequests } from "../api/__tests__/heldRequests";
 import { ProductItemFragmentDoc } from "../api/generated/fragments/ProductItem";
 import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { createGraphqlCache } from "../api/graphqlCache";
@@ -14,30 +14,14 @@ jest.mock("./AnalyticsService", () => ({ AnalyticsService: { getInstance: () => 
 // Each test hands the service a client of its own.
 jest.mock("./graphqlClient", () => ({ graphqlClient: {} }));
 
-type Sent = { name: string; variables: Record<string, unknown>; answer: (data: Record<string, unknown>) => void; fail: (error: Error) => void };
-
 // A client whose requests wait until the test answers or fails them.
 function setup() {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({
-          name: operation.operationName ?? "",
-          variables: operation.variables,
-          answer: (data) => {
-            observer.next({ data });
-            observer.complete();
-          },
-          fail: (error) => observer.error(error),
-        });
-      }),
-  );
+  dropHeldRequests();
   const cache = createGraphqlCache();
-  const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
+  const client = clientHoldingRequests(cache);
   const likeOnCard = () => cache.readFragment({ id: "Product:P1", fragment: ProductItemFragmentDoc, fragmentName: "ProductItem" })?.isLiked;
   const likeInWishlist = () => client.readQuery({ query: GetWishlistDocument })?.wishlist?.items?.find((p) => p?.id === "P1")?.isLiked;
-  return { sent, cache, client, service: new WishlistService(client), likeOnCard, likeInWishlist };
+  return { sent: heldRequests, cache, client, service: new WishlistService(client), likeOnCard, likeInWishlist };
 }
 
 // A Discover product carries its variants: their ids must never reach the wishlist.

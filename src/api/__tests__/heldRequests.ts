@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink } from "@apollo/client";
+import { ApolloClient, ApolloLink, type InMemoryCache } from "@apollo/client";
 import { Observable } from "rxjs";
 
 import { createGraphqlCache } from "../graphqlCache";
@@ -14,7 +14,7 @@ export type HeldRequest = {
 export const heldRequests: HeldRequest[] = [];
 
 /** A client on the app's cache whose requests wait until the test answers or fails them. */
-export function clientHoldingRequests(): ApolloClient {
+export function clientHoldingRequests(cache: InMemoryCache = createGraphqlCache()): ApolloClient {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -29,7 +29,7 @@ export function clientHoldingRequests(): ApolloClient {
         });
       }),
   );
-  return new ApolloClient({ cache: createGraphqlCache(), link, devtools: { enabled: false } });
+  return new ApolloClient({ cache, link, devtools: { enabled: false } });
 }
 
 /**

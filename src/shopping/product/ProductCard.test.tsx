@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
+import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 
 import { aProduct } from "../../api/__tests__/fixtures";
@@ -42,6 +43,13 @@ describe("ProductCard", () => {
     const { width, height: drawnHeight } = StyleSheet.flatten(screen.getByTestId("product.promotion.banner").props.style);
     expect(Number.isFinite(width)).toBe(true);
     expect(drawnHeight).toBe(11);
+  });
+
+  test("a banner asks for its picture at the width it is drawn at, twice over for the pixels", () => {
+    render(<ProductCard product={discounted} />);
+    const drawn = screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === "product.promotion.banner");
+    expect(StyleSheet.flatten(drawn?.props.style).width).toBe(68.75);
+    expect(drawn?.props.source).toEqual({ uri: "https://shop.test/soldes.png?width=138" });
   });
 
   test("an empty short name keeps the name line's height", () => {

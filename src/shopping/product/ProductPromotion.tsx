@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { Dimensions, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 
 import { appConfig } from "../../config/appConfig";
 import { RemoteImage } from "../../kit/image/RemoteImage";
@@ -35,16 +35,21 @@ type BannerProps = {
 // Each side is taken as 1 when missing or 0, so a bad record can't make the strip endless.
 const side = (value: number | null | undefined) => (value && Number.isFinite(value) ? value : 1);
 
+// Read once, as the image helpers do.
+const windowWidth = Dimensions.get("window").width;
+
 /** A promotion strip ("Soldes", "Nouveau"…) at a fixed height, as wide as its picture's shape says. */
 export function ProductPromotionBanner({ url, width, height, size, style }: BannerProps) {
   const bannerHeight = size === "small" ? 11 : 14;
+  const bannerWidth = (bannerHeight * side(width)) / side(height);
   return (
     <RemoteImage
       testID="product.promotion.banner"
       url={url}
-      screenRatio={1}
+      // A strip a few dozen units wide: asked for at its own width, never more than the window's.
+      screenRatio={windowWidth > 0 ? Math.min(bannerWidth / windowWidth, 1) : 1}
       contentFit="contain"
-      style={[{ height: bannerHeight, width: (bannerHeight * side(width)) / side(height) }, style]}
+      style={[{ height: bannerHeight, width: bannerWidth }, style]}
     />
   );
 }
