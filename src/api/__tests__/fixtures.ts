@@ -75,10 +75,10 @@ export function aSizedProduct(sizes: [name: string, orderable: boolean][], overr
   });
 }
 
-export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLine {
+// What a cart line and an order line hold alike: one piece of a product at 49.9.
+function aLine(id: string) {
   const product = aLineProduct({ id: `P-${id}` });
   return {
-    __typename: "CartItem",
     id,
     name: product.name,
     quantity: 1,
@@ -87,8 +87,15 @@ export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLi
     priceAfterItemDiscount: 49.9,
     priceAfterOrderDiscount: 49.9,
     gift: false,
-    variant: { __typename: "CartItemVariant", id: `V-${id}`, selectedOptions: [] },
     product,
+  };
+}
+
+export function aCartLine(id: string, overrides: Partial<CartLine> = {}): CartLine {
+  return {
+    __typename: "CartItem",
+    ...aLine(id),
+    variant: { __typename: "CartItemVariant", id: `V-${id}`, selectedOptions: [] },
     ...overrides,
   };
 }
@@ -151,19 +158,10 @@ export function aCoupon(overrides: Partial<Coupon> = {}): Coupon {
 }
 
 export function anOrderLine(id: string, overrides: Partial<OrderItemFragment> = {}): OrderItemFragment {
-  const product = aLineProduct({ id: `P-${id}` });
   return {
     __typename: "OrderItem",
-    id,
-    name: product.name,
-    quantity: 1,
-    price: 49.9,
-    basePrice: 49.9,
-    priceAfterItemDiscount: 49.9,
-    priceAfterOrderDiscount: 49.9,
-    gift: false,
+    ...aLine(id),
     variant: { __typename: "OrderItemVariant", id: `V-${id}`, selectedOptions: [] },
-    product,
     ...overrides,
   };
 }
