@@ -38,8 +38,9 @@ export function HeaderLink({
       testID={`account.menu.${link.navigation}`}
       role="tab"
       aria-selected={active}
-      // The tab holds no section route itself: it is reached through the tab's nested stack.
-      onPress={() => navigateTo(navigation, "Account", { screen: link.navigation })}
+      // The tab holds no section route itself: it is reached through the tab's nested stack, which
+      // must be told to go back to a section it holds rather than stack a second one.
+      onPress={() => navigateTo(navigation, "Account", { screen: link.navigation, pop: true })}
       style={[
         styles.pill,
         { backgroundColor: active ? activeBackgroundColor : backgroundColor },
