@@ -1,22 +1,38 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { StyleSheet } from "react-native";
 
+import { appConfig } from "../config/appConfig";
 import { PlaceholderScreen } from "../kit/PlaceholderScreen";
+import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
+import { StatusBar } from "../kit/StatusBar";
+import { TabBar } from "../navigation/TabBar";
 import type { AccountStackParamList } from "../navigation/tabRoutes";
+import { OrdersScreen } from "./accountScreens";
+import { AccountHeader } from "./components/AccountHeader";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-/** The "Account" tab's stack for a customer: one screen per account section. */
+/** The "Account" tab for a customer: the section menu above one stack of sections. */
 export function AccountRouter() {
   return (
-    <Stack.Navigator
-      initialRouteName="Profil"
-      screenOptions={{ headerShown: false, gestureEnabled: false, headerTitleAlign: "center", animation: "slide_from_right" }}
-    >
-      <Stack.Screen name="Profil" component={PlaceholderScreen} />
-      <Stack.Screen name="Cashback" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={PlaceholderScreen} />
-      <Stack.Screen name="Orders" component={PlaceholderScreen} />
-      <Stack.Screen name="HelpContact" component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <SafeAreaViewFixed topEdge style={styles.screen}>
+      <AccountHeader />
+      <TabBar style="light" />
+      <StatusBar style="dark" />
+      <Stack.Navigator
+        initialRouteName="Profil"
+        screenOptions={{ headerShown: false, gestureEnabled: false, headerTitleAlign: "center", animation: "slide_from_right" }}
+      >
+        <Stack.Screen name="Profil" component={PlaceholderScreen} />
+        <Stack.Screen name="Cashback" component={PlaceholderScreen} />
+        <Stack.Screen name="Address" component={PlaceholderScreen} />
+        <Stack.Screen name="Orders" component={OrdersScreen} />
+        <Stack.Screen name="HelpContact" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </SafeAreaViewFixed>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appConfig.color.white },
+});

@@ -5,7 +5,14 @@ import { AuthRouterModal } from "../auth/AuthRouterModal";
 import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
-import { NavigationTabs, PlaceholderScreen, ProductHeaderCart, WebviewScreen } from "./rootScreens";
+import {
+  NavigationTabs,
+  OrderDetailsScreen,
+  OrderReturnScreen,
+  PlaceholderScreen,
+  ProductHeaderCart,
+  WebviewScreen,
+} from "./rootScreens";
 import type { RootStackParamList } from "../navigation/routes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +24,11 @@ function titled(title: string): NativeStackNavigationOptions {
 
 function closable(title: string): NativeStackNavigationOptions {
   return { ...titled(title), headerRight: () => <HeaderCloseButton /> };
+}
+
+function orderTitle(params: Partial<RootStackParamList["OrderDetails"]> | undefined): string {
+  const id = params?.order?.id;
+  return id ? `Commande ${id}` : "Commande";
 }
 
 const overlayModal: NativeStackNavigationOptions = { presentation: "modal", gestureEnabled: false };
@@ -71,10 +83,11 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         <Stack.Screen name="UpdateAddress" component={PlaceholderScreen} options={closable("Modifier mon adresse")} />
         <Stack.Screen
           name="OrderDetails"
-          component={PlaceholderScreen}
-          options={({ route }) => closable(`Commande ${route.params.order.id}`)}
+          component={OrderDetailsScreen}
+          // A link or a restored state can open the route without its order.
+          options={({ route }) => closable(orderTitle(route.params as Partial<RootStackParamList["OrderDetails"]> | undefined))}
         />
-        <Stack.Screen name="OrderReturn" component={PlaceholderScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="OrderReturn" component={OrderReturnScreen} options={{ headerShown: false }} />
         <Stack.Screen name="ModalAuth" component={AuthRouterModal} options={{ headerShown: false }} />
         <Stack.Screen
           name="Checkout"

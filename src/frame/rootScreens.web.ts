@@ -10,4 +10,5 @@ export const NavigationTabs = session.component((module) => module.NavigationTab
 export const ProductHeaderCart = session.component((module) => module.ProductHeaderCart);
 export const WebviewScreen = webview.component((module) => module.WebviewScreen);
 export const PlaceholderScreen = placeholder.component((module) => module.PlaceholderScreen);
+export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
 export const preloadSessionScreens = session.preload;

@@ -1,0 +1,16 @@
+import type { NavigationState, PartialState } from "@react-navigation/native";
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The name of the deepest focused route. */
+export function getCurrentRouteName(state: AnyState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current?.routes.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return name;
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}

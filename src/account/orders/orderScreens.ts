@@ -1,0 +1,3 @@
+export { OrderDetailsScreen } from "./OrderDetailsScreen";
+export { OrderReturnScreen } from "./OrderReturnScreen";
+export { OrdersScreen } from "./OrdersScreen";
