@@ -38,6 +38,8 @@ const sheetModal: NativeStackNavigationOptions = {
   presentation: "modal",
   gestureEnabled: false,
   headerBackVisible: false,
+  // The browser's header draws a back arrow whatever `headerBackVisible` says: these close instead.
+  headerLeft: () => null,
   headerTitleAlign: "center",
   animation: "slide_from_bottom",
 };
