@@ -13,6 +13,7 @@ import type {
   OrderFragment,
   OrderItemFragment,
   ProductItemFragment,
+  ProductSearchQuery,
   WishlistFullFragment,
 } from "../generated/graphql";
 
@@ -289,6 +290,41 @@ export function aHomePage(overrides: Partial<EshopCategoryFragment> = {}): Eshop
     image: { __typename: "FileField", id: "I-femme", blurUpThumb: null, width: 800, height: 1200, url: "https://shop.test/femme.jpg" },
     categories: [aHomeCategory()],
     highlights: [],
+    ...overrides,
+  };
+}
+
+type SearchResult = NonNullable<ProductSearchQuery["productSearch"]>;
+
+// One page of a product list: its cards, its paging, and the filters and sorts it offers.
+export function aSearchPage(
+  nodes: CategoryProductItemFragment[],
+  pageInfo: Partial<NonNullable<SearchResult["pageInfo"]>> = {},
+  overrides: Partial<ProductSearchQuery> = {},
+): ProductSearchQuery {
+  return {
+    __typename: "Query",
+    category: { __typename: "Category", id: "robes", name: "Robes", categories: [] },
+    productSearch: {
+      __typename: "ProductSearchResult",
+      filters: {
+        __typename: "ProductSearchFilters",
+        selected: { __typename: "ProductSearchRefinements", color: [], price: null, rating: [], size: [], type: [] },
+        refinements: [],
+      },
+      nodes,
+      pageInfo: {
+        __typename: "PageInfo",
+        offset: 0,
+        count: nodes.length,
+        totalCount: nodes.length,
+        hasNextPage: false,
+        hasPreviousPage: false,
+        endCursor: null,
+        ...pageInfo,
+      },
+      sort: { __typename: "ProductSearchSorting", selected: "NATURAL", options: [] },
+    },
     ...overrides,
   };
 }

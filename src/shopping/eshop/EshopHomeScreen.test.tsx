@@ -83,7 +83,7 @@ describe("the search bar", () => {
     expect(screen.getByTestId("eshop.search.clear")).toBeOnTheScreen();
     submit(" robe ");
     await settle();
-    expect(current()).toEqual(["Category", { name: " robe ", search: " robe " }]);
+    expect(current()).toEqual(["Category", expect.objectContaining({ name: " robe ", search: " robe " })]);
     expect(AnalyticsService.getInstance().eshopSearch).toHaveBeenCalledWith(" robe ");
     expect(screen.queryByTestId("eshop.search.clear")).toBeNull();
   });
@@ -165,7 +165,7 @@ describe("where a home row leads", () => {
     ["a web page, even with a product and sub-categories", { type: "PAGE", url: "https://shop.test/guide", name: "Guide", product, categories: subs }, ["Webview", { url: "https://shop.test/guide", title: "Guide" }]],
     ["a product: its own id", { product, categories: subs }, ["Product", { id: "P9" }]],
     ["sub-categories", { categories: subs }, ["SubCategory", { id: "robes", name: "Robes" }]],
-    ["otherwise its product list", {}, ["Category", { name: "Robes", categoryId: "robes" }]],
+    ["otherwise its product list", {}, ["Category", expect.objectContaining({ name: "Robes", categoryId: "robes" })]],
   ])("%s", async (_, row, target) => {
     await renderHome([aHomePage({ categories: [aHomeCategory(row)] })]);
     fireEvent.press(screen.getByTestId("eshop.category.robes"));
@@ -177,7 +177,8 @@ describe("where a home row leads", () => {
     await renderHome([aHomePage({ highlights: [aHighlight([aSlide({ title: null })])] })]);
     fireEvent.press(screen.getByTestId("eshop.slide.S1"));
     await settle();
-    expect(current()).toEqual(["Category", { name: "", categoryId: "nouveautes" }]);
+    expect(current()).toEqual(["Category", expect.objectContaining({ categoryId: "nouveautes" })]);
+    expect(held("ProductSearch")[0]?.variables.filter).toEqual({ categoryId: "nouveautes" });
   });
 });
 

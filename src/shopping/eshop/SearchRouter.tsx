@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
-import { EshopHomeScreen } from "./eshopScreens";
+import { CategoriesScreen, EshopHomeScreen } from "./eshopScreens";
 
 const Stack = createNativeStackNavigator<EshopStackParamList>();
 
@@ -15,7 +15,7 @@ export function SearchRouter() {
         <Stack.Screen name="Index" component={EshopHomeScreen} options={{ headerShown: false }} />
         <Stack.Screen
           name="Category"
-          component={PlaceholderScreen}
+          component={CategoriesScreen}
           options={({ route }) => pushedHeaderOptions({ title: route.params?.name, subTitle: route.params?.subtitle })}
         />
         <Stack.Screen

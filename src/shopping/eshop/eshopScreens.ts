@@ -1,2 +1,3 @@
 // Native: the tab's screens are in the app's one bundle.
+export { CategoriesScreen } from "./CategoriesScreen";
 export { EshopHomeScreen } from "./EshopHomeScreen";
