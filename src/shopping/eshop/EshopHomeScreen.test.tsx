@@ -209,3 +209,38 @@ describe("the page's look", () => {
     expect(getMargin(margin)).toBe(space);
   });
 });
+
+describe("the sub-category screen", () => {
+  const subs = [
+    aHomeCategory({ id: "jeans", name: "Jeans" }),
+    aHomeCategory({ id: "guide", name: "Guide", type: "PAGE", url: "https://shop.test/guide" }),
+    aHomeCategory({ id: "shorts", name: "Shorts" }),
+  ];
+  const rows = () => screen.queryAllByTestId(/^subCategory\.(?!screen)[a-z]+$/).map((row) => row.props.testID as string);
+
+  test.each([
+    ["a collection: \"Voir tout\" first", "COLLECTION", ["subCategory.robes", "subCategory.jeans", "subCategory.guide", "subCategory.shorts"]],
+    ["another kind: its sub-categories only", "CATEGORY", ["subCategory.jeans", "subCategory.guide", "subCategory.shorts"]],
+  ])("%s, read from the home in the cache with no request", async (_, type, expected) => {
+    await renderHome([aHomePage({ categories: [aHomeCategory({ type, categories: subs })] })]);
+    fireEvent.press(screen.getByTestId("eshop.category.robes"));
+    await screen.findByTestId("subCategory.screen", {}, { timeout: 10_000 });
+    await settle();
+    expect(rows()).toEqual(expected);
+    expect(screen.queryByText("Voir tout") !== null).toBe(type === "COLLECTION");
+    expect(held("Category")).toHaveLength(0);
+  });
+
+  test.each<[string, string, [string, object]]>([
+    ["a web page", "subCategory.guide", ["Webview", { url: "https://shop.test/guide", title: "Guide" }]],
+    ["a product list", "subCategory.jeans", ["Category", expect.objectContaining({ name: "Jeans", categoryId: "jeans" })]],
+  ])("a row opens %s", async (_, row, target) => {
+    await renderHome([aHomePage({ categories: [aHomeCategory({ categories: subs })] })]);
+    fireEvent.press(screen.getByTestId("eshop.category.robes"));
+    await screen.findByTestId("subCategory.screen", {}, { timeout: 10_000 });
+    await settle();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(current()).toEqual(target);
+  });
+});

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
-import { CategoriesScreen, EshopHomeScreen } from "./eshopScreens";
+import { CategoriesScreen, EshopHomeScreen, EshopSubCategoryScreen } from "./eshopScreens";
 
 const Stack = createNativeStackNavigator<EshopStackParamList>();
 
@@ -20,7 +20,7 @@ export function SearchRouter() {
         />
         <Stack.Screen
           name="SubCategory"
-          component={PlaceholderScreen}
+          component={EshopSubCategoryScreen}
           options={({ route }) => pushedHeaderOptions({ title: route.params?.name, border: true })}
         />
       </Stack.Group>
