@@ -20,7 +20,9 @@ test("a guest who signs in from the Account tab sees the customer's cart count a
   await page.getByTestId("login.submit").click();
 
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
-  await expect.poll(() => operations.map((o) => o.name)).toEqual(["CustomerHasAccount", "LoginWithPassword", "GetCart", "GetWishlist"]);
+  // The cart and the wishlist are asked for side by side: their answers come in either order.
+  await expect.poll(() => operations.map((o) => o.name).slice(0, 2)).toEqual(["CustomerHasAccount", "LoginWithPassword"]);
+  await expect.poll(() => operations.map((o) => o.name).slice(2).sort()).toEqual(["GetCart", "GetWishlist"]);
 });
 
 const failures: [string, (route: Route) => Promise<void>][] = [
