@@ -57,7 +57,8 @@ async function launchOperations(browser, url) {
     await page.waitForTimeout(4000);
     console.log(`\n${launch.name}: ${operations.length} operation(s)`);
     for (const op of operations) console.log(`  ${op.name} (${op.authorization ? "with token" : "no token"})`);
-    same &&= operations.map((op) => op.name).join() === launch.expected.join();
+    // Recorded as answers come, and some requests run side by side: the same operations in any order.
+    same &&= operations.map((op) => op.name).sort().join() === [...launch.expected].sort().join();
     await context.close();
   }
   return same;
