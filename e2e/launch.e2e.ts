@@ -26,8 +26,10 @@ test("a launch at a deep path opens a guest session, then loads the cart and the
   const operations = recordOperations(page);
   await page.goto("/produit/P1001");
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
-  await expect.poll(() => operations.map((o) => o.name)).toEqual(["Warmup", "loginAsGuest", "GetCart", "GetWishlist"]);
-  const [, login, cart, wishlist] = operations;
+  // Recorded as their answers come: the warm-up and the guest login run side by side, and so do the cart and the wishlist.
+  await expect.poll(() => operations.map((o) => o.name).sort()).toEqual(["GetCart", "GetWishlist", "Warmup", "loginAsGuest"]);
+  const named = (name: string) => operations.find((operation) => operation.name === name);
+  const [login, cart, wishlist] = [named("loginAsGuest"), named("GetCart"), named("GetWishlist")];
   expect(login?.authorization).toBeUndefined();
   expect(cart?.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   expect(wishlist?.authorization).toBe(cart?.authorization);

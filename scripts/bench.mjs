@@ -18,16 +18,16 @@ const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
 const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7 };
 
-// A list inside the expected steps is sent at once: its answers come back in any order.
+// A list inside the expected steps runs side by side: its answers come back in any order.
 const sessionReads = ["GetCart", "GetWishlist"];
 const launches = [
   { name: "no session, page root", path: "/", expected: ["Warmup"] },
-  { name: "guest, by a deep link", path: "/produit/P1001", expected: ["Warmup", "loginAsGuest", sessionReads] },
+  { name: "guest, by a deep link", path: "/produit/P1001", expected: [["Warmup", "loginAsGuest"], sessionReads] },
   {
     name: "returning customer (stored login record)",
     path: "/",
     signIn: { email: "client@quillane.test", password: "Quillane2026!" },
-    expected: ["Warmup", "LoginWithPassword", sessionReads],
+    expected: [["Warmup", "LoginWithPassword"], sessionReads],
   },
 ];
 

@@ -1,14 +1,19 @@
 import type {
   CartFullFragment,
   CategoryProductItemFragment,
+  CategoryWithSubFragment,
   CustomerFragment,
   DiscoverGroupFragment,
   DiscoverItemCoverFragment,
   DiscoverItemProductFragment,
+  EshopCategoryFragment,
+  EshopHighlightFragment,
+  EshopHighlightSlideFragment,
   GiftCertificateItemFragment,
   OrderFragment,
   OrderItemFragment,
   ProductItemFragment,
+  ProductSearchQuery,
   WishlistFullFragment,
 } from "../generated/graphql";
 
@@ -250,6 +255,74 @@ export function aDiscoverGroup(overrides: Partial<DiscoverGroupFragment> = {}): 
     createdAt: "2026-12-01T10:00:00Z",
     updatedAt: "2026-12-01T10:00:00Z",
     items: [aCover(), aProductSlide()],
+    ...overrides,
+  };
+}
+
+// The e-shop home: a page, its category rows, its highlights and their slides.
+export function aHomeCategory(overrides: Partial<CategoryWithSubFragment> = {}): CategoryWithSubFragment {
+  return { __typename: "Category", id: "robes", name: "Robes", url: null, type: "CATEGORY", product: null, categories: [], ...overrides };
+}
+
+export function aSlide(overrides: Partial<EshopHighlightSlideFragment> = {}): EshopHighlightSlideFragment {
+  return {
+    __typename: "EshopHighlightSlide",
+    id: "S1",
+    title: "Nouveautés",
+    categoryId: "nouveautes",
+    image: { __typename: "FileField", id: "I-S1", url: "https://shop.test/s1.jpg", width: 400, height: 600 },
+    ...overrides,
+  };
+}
+
+export function aHighlight(slides: EshopHighlightSlideFragment[], overrides: Partial<EshopHighlightFragment> = {}): EshopHighlightFragment {
+  return { __typename: "EshopHighlight", id: "H1", title: "À la une", margin: null, slides, ...overrides };
+}
+
+export function aHomePage(overrides: Partial<EshopCategoryFragment> = {}): EshopCategoryFragment {
+  return {
+    __typename: "EshopCategory",
+    id: "femme",
+    title: "Femme",
+    noBackgroundImage: false,
+    image: { __typename: "FileField", id: "I-femme", blurUpThumb: null, width: 800, height: 1200, url: "https://shop.test/femme.jpg" },
+    categories: [aHomeCategory()],
+    highlights: [],
+    ...overrides,
+  };
+}
+
+type SearchResult = NonNullable<ProductSearchQuery["productSearch"]>;
+
+// One page of a product list: its cards, its paging, and the filters and sorts it offers.
+export function aSearchPage(
+  nodes: CategoryProductItemFragment[],
+  pageInfo: Partial<NonNullable<SearchResult["pageInfo"]>> = {},
+  overrides: Partial<ProductSearchQuery> = {},
+): ProductSearchQuery {
+  return {
+    __typename: "Query",
+    category: { __typename: "Category", id: "robes", name: "Robes", categories: [] },
+    productSearch: {
+      __typename: "ProductSearchResult",
+      filters: {
+        __typename: "ProductSearchFilters",
+        selected: { __typename: "ProductSearchRefinements", color: [], price: null, rating: [], size: [], type: [] },
+        refinements: [],
+      },
+      nodes,
+      pageInfo: {
+        __typename: "PageInfo",
+        offset: 0,
+        count: nodes.length,
+        totalCount: nodes.length,
+        hasNextPage: false,
+        hasPreviousPage: false,
+        endCursor: null,
+        ...pageInfo,
+      },
+      sort: { __typename: "ProductSearchSorting", selected: "NATURAL", options: [] },
+    },
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { DiscoverStackParamList } from "../../navigation/tabRoutes";
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
@@ -10,12 +11,12 @@ export function DiscoverRouter() {
   return (
     <Stack.Navigator initialRouteName="Index" screenOptions={{ headerTitleAlign: "center" }}>
       <Stack.Screen name="Index" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Category" component={PlaceholderScreen} options={{ headerShadowVisible: false, animation: "slide_from_right" }} />
       <Stack.Screen
-        name="CategoryFilter"
+        name="Category"
         component={PlaceholderScreen}
-        options={{ presentation: "modal", animation: "slide_from_bottom", gestureEnabled: false, headerShadowVisible: false, title: "Filtrer" }}
+        options={({ route }) => pushedHeaderOptions({ title: route.params?.name, subTitle: route.params?.subtitle })}
       />
+      <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={modalHeaderOptions("Filtrer")} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
+import { CategoriesScreen, EshopHomeScreen, EshopSubCategoryScreen } from "./eshopScreens";
 
 const Stack = createNativeStackNavigator<EshopStackParamList>();
 
@@ -10,12 +12,20 @@ export function SearchRouter() {
   return (
     <Stack.Navigator initialRouteName="Index" screenOptions={{ headerTitleAlign: "center" }}>
       <Stack.Group>
-        <Stack.Screen name="Index" component={PlaceholderScreen} options={{ headerShown: false }} />
-        <Stack.Screen name="Category" component={PlaceholderScreen} options={{ headerShadowVisible: false, animation: "slide_from_right" }} />
-        <Stack.Screen name="SubCategory" component={PlaceholderScreen} options={{ headerShadowVisible: false, animation: "slide_from_right" }} />
+        <Stack.Screen name="Index" component={EshopHomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Category"
+          component={CategoriesScreen}
+          options={({ route }) => pushedHeaderOptions({ title: route.params?.name, subTitle: route.params?.subtitle })}
+        />
+        <Stack.Screen
+          name="SubCategory"
+          component={EshopSubCategoryScreen}
+          options={({ route }) => pushedHeaderOptions({ title: route.params?.name, border: true })}
+        />
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: "modal", animation: "slide_from_bottom", gestureEnabled: false, headerShadowVisible: false }}>
-        <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={{ title: "Filtrer" }} />
+      <Stack.Group>
+        <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={modalHeaderOptions("Filtrer")} />
       </Stack.Group>
     </Stack.Navigator>
   );

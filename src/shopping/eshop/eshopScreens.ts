@@ -1,0 +1,4 @@
+// Native: the tab's screens are in the app's one bundle.
+export { CategoriesScreen } from "./CategoriesScreen";
+export { EshopHomeScreen } from "./EshopHomeScreen";
+export { EshopSubCategoryScreen } from "./EshopSubCategoryScreen";
