@@ -1,5 +1,13 @@
-import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from "@react-navigation/native";
-import { useEffect, useRef, useState } from "react";
+import {
+  DefaultTheme,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+  useNavigationContainerRef,
+} from "@react-navigation/native";
+import { useEffect, useMemo, useRef, useState } from "react";
 
 import { useAuthStatus } from "../api/authStatusHooks";
 import type { AuthStatus } from "../api/authStatusVar";
@@ -7,12 +15,14 @@ import { GetCartDocument } from "../api/generated/operations/GetCart";
 import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
+import { appAddress } from "../platform/appAddress";
 import { appState } from "../platform/appState";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { routingInstrumentation } from "../services/errorReporting";
 import { NotificationService } from "../services/NotificationService";
 import { InAppLinkReceiver } from "./InAppLinkReceiver";
 import { RootStack } from "./RootStack";
+import { linkingConfig } from "../navigation/linkingConfig";
 import type { RootStackParamList } from "../navigation/routes";
 import { createScreenViewReport } from "./screenViewReport";
 import { useStartup } from "./useStartup";
@@ -21,6 +31,11 @@ import { useStartup } from "./useStartup";
 const SCREEN_BACKGROUND = "#FCFDFE";
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND } };
+
+// The browser tab names the screen by its header's title, never by a route's name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · Quillane` : "Quillane"),
+};
 
 type Props = {
   /** Ends the launch phase; called once, with the link the app was opened by. */
@@ -34,6 +49,19 @@ export function MainRouter({ onReady }: Props) {
   const status = useAuthStatus();
   const hasSession = status !== "NONE";
   const lastStatus = useRef<AuthStatus>("NONE");
+  const containerReady = useRef(false);
+
+  // Links are routed only while a session exists. The page's own address at launch is not one of
+  // them: the launch link reaches the app once, through the URL opener, after start-up.
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      ...linkingConfig,
+      enabled: hasSession,
+      getStateFromPath: (path, options) =>
+        containerReady.current ? linkingConfig.getStateFromPath?.(path, options) : undefined,
+    }),
+    [hasSession],
+  );
 
   const { restored } = useStartup(onReady, () => {
     if (navigationRef.isReady()) navigationRef.navigate("Notifications");
@@ -52,6 +80,8 @@ export function MainRouter({ onReady }: Props) {
   useEffect(() => {
     const before = lastStatus.current;
     lastStatus.current = status;
+    // A reload after a logout starts from the sign-in flow, not from the last screen's address.
+    if (before !== "NONE" && status === "NONE") appAddress.resetToRoot();
     const sessionStarts = before === "NONE" && status !== "NONE";
     // The API merged the guest's cart and likes into the customer's: what the cache holds is the guest's.
     const guestSignedIn = before === "GUEST" && status === "CUSTOMER";
@@ -69,7 +99,10 @@ export function MainRouter({ onReady }: Props) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={() => {
+        containerReady.current = true;
         routingInstrumentation.registerNavigationContainer(navigationRef);
         reportScreenView(navigationRef);
       }}

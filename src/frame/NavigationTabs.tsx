@@ -27,6 +27,15 @@ const tabIconColors: Record<TabBarStyle, { focused: string; unfocused: string }>
 
 type IconArgs = { focused: boolean; color: string };
 
+// The buttons show icons only: these name them for screen readers.
+const tabLabels: Record<keyof TabParamList, string> = {
+  Discover: "Découvrir",
+  Eshop: "E-shop",
+  Wishlist: "Mes favoris",
+  Cart: "Mon panier",
+  Account: "Mon compte",
+};
+
 /** The bottom tabs shown while a session exists; the screens set the bar's look through `TabBar`. */
 export function NavigationTabs() {
   const [{ style }] = useTabBar();
@@ -39,6 +48,7 @@ export function NavigationTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tabs.${route.name}`,
+        tabBarAccessibilityLabel: tabLabels[route.name],
         tabBarLabelVisibilityMode: "unlabeled",
         tabBarActiveTintColor: colors.focused,
         tabBarInactiveTintColor: colors.unfocused,

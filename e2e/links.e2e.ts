@@ -1,0 +1,58 @@
+import { expect, type Page, test } from "./pagePolicy";
+
+const DEMO_PASSWORD = "Quillane2026!";
+
+async function signIn(page: Page) {
+  await page.goto("/");
+  await page.getByTestId("registration.mail").fill("client@quillane.test");
+  await page.getByTestId("registration.continue").click();
+  await page.getByTestId("login.password").fill(DEMO_PASSWORD);
+  await page.getByTestId("login.submit").click();
+  await page.getByTestId("tabs.Discover").waitFor();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test("a launch at a product's link without a session opens a guest session, then that product over the tabs", async ({ page }) => {
+  await page.goto("/product/P1001");
+  await expect(page.getByTestId("tabs.Discover")).toBeAttached();
+  await expect.poll(() => path(page)).toBe("/product/P1001");
+  const back = page.getByRole("button", { name: "Retour" });
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  await expect.poll(() => path(page)).toBe("/discover");
+});
+
+test("a list's link opens that list, and the browser's back leaves a product for it", async ({ page }) => {
+  await page.goto("/eshop/category/femme-robes");
+  await expect(page.getByTestId(/^category\.product\./).first()).toBeVisible();
+  await page.getByTestId(/^category\.product\./).first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/product\/P\d+$/);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/eshop/category/femme-robes");
+  await expect(page.getByTestId(/^category\.product\./).first()).toBeVisible();
+});
+
+test("a guest's account link leaves the tabs as they are", async ({ page }) => {
+  await page.goto("/account/orders");
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId("orders.list")).toHaveCount(0);
+  expect(path(page)).toBe("/discover");
+});
+
+test("a customer's reload of the orders' link opens the orders with the news beneath, and the tab buttons are named", async ({ page }) => {
+  await signIn(page);
+  for (const label of ["Découvrir", "E-shop", "Mes favoris", "Mon panier", "Mon compte"]) {
+    await expect(page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label })).or(page.getByRole("link", { name: label }))).toHaveCount(1);
+  }
+  // The login record is written in the background; a reload before it would start without a session.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  await page.goto("/account/orders");
+  await expect(page.getByTestId("orders.list")).toBeVisible();
+  await expect.poll(() => path(page)).toBe("/account/orders");
+  // Built from the link, the account stack holds the news beneath the orders.
+  await expect(page.getByTestId("placeholder.Cashback")).toBeAttached();
+});
