@@ -1,15 +1,7 @@
-import { expect, type Page, test } from "./pagePolicy";
+import { expect, test } from "./pagePolicy";
+import { watchProblems } from "./watchProblems";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
-  return problems;
-}
 
 test("a launch without a session shows the sign-in flow and sends only the warm-up, without a token", async ({ page }) => {
   const problems = watchProblems(page);

@@ -1,17 +1,21 @@
-import { expect, type Page, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./road";
 
 const DEMO_PASSWORD = "Quillane2026!";
 
 async function signIn(page: Page) {
   await page.goto("/");
   await page.getByTestId("registration.mail").fill("client@quillane.test");
+  await expectAccessible(page, "the e-mail step");
   await page.getByTestId("registration.continue").click();
   await page.getByTestId("login.password").fill(DEMO_PASSWORD);
+  await expectAccessible(page, "the login step");
   await page.getByTestId("login.submit").click();
   await page.getByTestId("tabs.Discover").waitFor();
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+
 
 test("a launch at a product's link without a session opens a guest session, then that product over the tabs", async ({ page }) => {
   await page.goto("/product/P1001");
@@ -19,6 +23,7 @@ test("a launch at a product's link without a session opens a guest session, then
   await expect.poll(() => path(page)).toBe("/product/P1001");
   const back = page.getByRole("button", { name: "Retour" });
   await expect(back).toBeVisible();
+  await expectAccessible(page, "a product opened by its link");
   await back.click();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await expect.poll(() => path(page)).toBe("/discover");
@@ -27,6 +32,7 @@ test("a launch at a product's link without a session opens a guest session, then
 test("a list's link opens that list, and the browser's back leaves a product for it", async ({ page }) => {
   await page.goto("/eshop/category/femme-robes");
   await expect(page.getByTestId(/^category\.product\./).first()).toBeVisible();
+  await expectAccessible(page, "a list opened by its link");
   await page.getByTestId(/^category\.product\./).first().click();
   await expect.poll(() => path(page)).toMatch(/^\/product\/P\d+$/);
   await page.goBack();
@@ -38,6 +44,7 @@ test("a guest's account link leaves the tabs as they are", async ({ page }) => {
   await page.goto("/account/orders");
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await page.waitForTimeout(500);
+  await expectAccessible(page, "the tabs");
   await expect(page.getByTestId("orders.list")).toHaveCount(0);
   expect(path(page)).toBe("/discover");
 });
@@ -52,6 +59,7 @@ test("a customer's reload of the orders' link opens the orders with the news ben
   await page.waitForTimeout(1000);
   await page.goto("/account/orders");
   await expect(page.getByTestId("orders.list")).toBeVisible();
+  await expectAccessible(page, "the orders");
   await expect.poll(() => path(page)).toBe("/account/orders");
   // Built from the link, the account stack holds the news beneath the orders.
   await expect(page.getByTestId("placeholder.Cashback")).toBeAttached();

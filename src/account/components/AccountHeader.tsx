@@ -36,7 +36,7 @@ export function AccountHeader() {
   }, []);
 
   return (
-    <View testID="account.menu" style={styles.band}>
+    <View testID="account.menu" role="tablist" style={styles.band}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -52,6 +52,8 @@ export function ItextInputInner({
   return (
     <View>
       <TextInput
+        // The drawn label is not tied to the input: screen readers get it here.
+        accessibilityLabel={typeof rest.label === "string" ? rest.label : undefined}
         {...rest}
         // Paper types its ref as both the native input and its own handle; it hands out the handle.
         ref={ref as ComponentProps<typeof TextInput>["ref"]}

@@ -14,9 +14,13 @@ export type RemoteImageProps = Omit<ImageProps, "source" | "priority"> & {
 };
 
 // A picture from the backend, cached on the device; a failed load simply leaves the box empty.
-function RemoteImageView({ url, screenRatio, priority: _priority, ...imageProps }: RemoteImageProps) {
+// Pictures are decorative unless a caller names them: the texts beside them say what they show.
+function RemoteImageView({ url, screenRatio, priority: _priority, alt = "", ...imageProps }: RemoteImageProps) {
   const address = getImageUrl(url, screenRatio);
-  return <Image cachePolicy="disk" transition={FADE_IN_MS} {...imageProps} source={address ? { uri: address } : null} />;
+  // The image view puts only `accessibilityLabel` on the shown picture, not `alt`.
+  return (
+    <Image cachePolicy="disk" transition={FADE_IN_MS} accessibilityLabel={alt} {...imageProps} source={address ? { uri: address } : null} />
+  );
 }
 
 export const RemoteImage = memo(RemoteImageView);

@@ -60,7 +60,7 @@ export function EshopHomeScreen({ navigation }: Props) {
         ) : (
           <>
             {pages.length > 1 ? (
-              <View style={styles.tabs}>
+              <View accessibilityRole="tablist" style={styles.tabs}>
                 {pages.map((item, index) => (
                   <EshopTabLink
                     key={item?.id ?? index}
