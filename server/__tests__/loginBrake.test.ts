@@ -34,6 +34,7 @@ async function register(email: string, password: string) {
 }
 
 describe("the login brake", () => {
+  // It waits out the brake, besides hashing a dozen passwords: more than the default on a busy machine.
   it("refuses an account's logins, the right password too, once its failures reach the limit, as a wrong password reads; other accounts go on", async () => {
     server = await startTestServer({ loginFailuresPerAccount: 3, loginFailuresPerAddress: 100, loginBrakeSeconds: BRAKE_SECONDS });
     await register("autre@quillane.test", "Bonjour2026!");
@@ -50,7 +51,7 @@ describe("the login brake", () => {
 
     await new Promise((resolve) => setTimeout(resolve, BRAKE_SECONDS * 1000 + 100));
     expect(signedIn(await login(client))).toBe(true);
-  });
+  }, 15_000);
 
   it("counts guesses sent side by side before checking them: a right one sent after the limit's worth is refused", async () => {
     server = await startTestServer({ loginFailuresPerAccount: 3, loginFailuresPerAddress: 100 });
