@@ -1,3 +1,4 @@
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./pagePolicy";
 import { watchProblems } from "./watchProblems";
 
@@ -8,6 +9,7 @@ test("a launch without a session shows the sign-in flow and sends only the warm-
   const operations = recordOperations(page);
   await page.goto("/");
   await expect(page.getByTestId("registration.mail")).toBeVisible();
+  await expectAccessible(page, "the e-mail step");
   await page.waitForTimeout(2500);
   expect(operations).toEqual([{ name: "Warmup", authorization: undefined }]);
   expect(problems).toEqual([]);

@@ -1,4 +1,5 @@
-import { expect, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import { expect, test } from "./road";
 
 const client = { email: "client@quillane.test", password: "Quillane2026!" };
 const shots = "test-results/orders";
@@ -24,6 +25,7 @@ test("a customer's orders: the menu, ten orders then ten more, an order's detail
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/list.png` });
+  await expectAccessible(page, "the orders");
 
   await page.getByTestId(cards).last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
@@ -38,6 +40,7 @@ test("a customer's orders: the menu, ten orders then ten more, an order's detail
 
   await first.getByText(/voir la commande/i).click();
   await expect(page.getByTestId("order.details")).toBeVisible();
+  await expectAccessible(page, "an order's details");
   await expect(page.getByTestId("header.title").last()).toContainText(`Commande ${firstId}`);
   await expect(page.getByTestId(/^order\.step\.[A-Z_]+$/).first()).toBeVisible();
   await page.waitForTimeout(500);

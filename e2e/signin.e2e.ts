@@ -1,4 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import type { APIRequestContext } from "./pagePolicy";
+import { expect, type Page, test } from "./road";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
 import { storedTexts } from "./storage";
@@ -24,10 +26,12 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   });
   await typeMail(page, client.email);
   await expect(page.getByTestId("login.mail")).toHaveValue(client.email);
+  await expectAccessible(page, "the login step");
   await page.screenshot({ path: `${shots}/login.png` });
   await logIn(page, client.password);
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
+  await expectAccessible(page, "the tabs");
 
   // Answers still on their way from before the reload must not count.
   await page.waitForLoadState("networkidle");

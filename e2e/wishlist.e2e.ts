@@ -1,4 +1,7 @@
-import { expect, type Route, test } from "@playwright/test";
+import type { Route } from "@playwright/test";
+
+import { expectAccessible } from "./accessibility";
+import { expect, test } from "./road";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
 import { signInAsDemoCopy } from "./demoCopy";
@@ -18,6 +21,7 @@ test("a customer's wishlist shows its four cards; once editing, an unliked card 
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/grid.png` });
+  await expectAccessible(page, "the wishlist");
 
   // The removal waits here, so that what shows before its answer can be seen.
   const held: Route[] = [];

@@ -29,6 +29,8 @@ export function OrderDetail({ order }: { order: OrderFragment }) {
   return (
     <FlatList
       testID="order.details"
+      // Only text inside: the list itself takes the focus, so a keyboard can scroll it.
+      focusable
       style={styles.list}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
