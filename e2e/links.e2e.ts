@@ -64,3 +64,14 @@ test("a customer's reload of the orders' link opens the orders with the news ben
   // Built from the link, the account stack holds the news beneath the orders.
   await expect(page.getByTestId("placeholder.Cashback")).toBeAttached();
 });
+
+test("the browser's back steps back through the sign-in flow, whose address stays the root", async ({ page }) => {
+  await page.goto("/");
+  await page.getByTestId("registration.mail").fill("client@quillane.test");
+  await page.getByTestId("registration.continue").click();
+  await expect(page.getByTestId("login.password")).toBeVisible();
+  expect(path(page)).toBe("/");
+  await page.goBack();
+  await expect(page.getByTestId("registration.mail")).toBeVisible();
+  expect(path(page)).toBe("/");
+});

@@ -15,7 +15,6 @@ import { GetCartDocument } from "../api/generated/operations/GetCart";
 import { GetWishlistDocument } from "../api/generated/operations/GetWishlist";
 import { graphqlClient } from "../services/graphqlClient";
 import { analytics } from "../platform/analytics";
-import { appAddress } from "../platform/appAddress";
 import { appState } from "../platform/appState";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { routingInstrumentation } from "../services/errorReporting";
@@ -51,16 +50,15 @@ export function MainRouter({ onReady }: Props) {
   const lastStatus = useRef<AuthStatus>("NONE");
   const containerReady = useRef(false);
 
-  // Links are routed only while a session exists. The page's own address at launch is not one of
-  // them: the launch link reaches the app once, through the URL opener, after start-up.
+  // The page's own address at launch is no link to route here: the launch link reaches the app
+  // once, through the URL opener, after start-up.
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       ...linkingConfig,
-      enabled: hasSession,
       getStateFromPath: (path, options) =>
         containerReady.current ? linkingConfig.getStateFromPath?.(path, options) : undefined,
     }),
-    [hasSession],
+    [],
   );
 
   const { restored } = useStartup(onReady, () => {
@@ -80,8 +78,6 @@ export function MainRouter({ onReady }: Props) {
   useEffect(() => {
     const before = lastStatus.current;
     lastStatus.current = status;
-    // A reload after a logout starts from the sign-in flow, not from the last screen's address.
-    if (before !== "NONE" && status === "NONE") appAddress.resetToRoot();
     const sessionStarts = before === "NONE" && status !== "NONE";
     // The API merged the guest's cart and likes into the customer's: what the cache holds is the guest's.
     const guestSignedIn = before === "GUEST" && status === "CUSTOMER";

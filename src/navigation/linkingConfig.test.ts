@@ -3,7 +3,7 @@ import { authStatusVar } from "../api/authStatusVar";
 import { linkingConfig } from "./linkingConfig";
 
 jest.mock("../platform/appAddress", () => ({
-  appAddress: { linkPrefixes: () => ["quillane://", "com.quillane.app://"], resetToRoot: jest.fn() },
+  appAddress: { linkPrefixes: () => ["quillane://", "com.quillane.app://"] },
 }));
 
 type Route = { name: string; params?: object; state?: State };
@@ -90,6 +90,13 @@ describe("the address of a screen", () => {
     ["a product over the tabs", { index: 1, routes: [tabs({ name: "Discover" }), { name: "Product", params: { id: "P1001" } }] }, "/product/P1001"],
     ["a list in the Discover stack", { routes: [tabs({ name: "Discover", state: { index: 1, routes: [{ name: "Index" }, { name: "Category", params: { categoryId: "femme" } }] } })] }, "/discover"],
   ])("%s", (_, state, path) => {
+    authStatusVar("CUSTOMER");
     expect(pathOf(state)).toBe(path);
+  });
+
+  it("is the root's for every screen while no session exists", () => {
+    authStatusVar("NONE");
+    const login = { routes: [{ name: "Auth", state: { index: 1, routes: [{ name: "Index" }, { name: "Login", params: { mail: "a@b.fr" } }] } }] };
+    expect(pathOf(login)).toBe("/");
   });
 });

@@ -130,7 +130,11 @@ const actionScreens: Screens = {
   App: { ...(screens.App as ScreenEntry), screens: { ...(screens.App as ScreenEntry).screens, Account: { ...accountEntry, initialRouteName: undefined } } },
 };
 
-/** The links the app answers while a session exists, and the address each screen shows. */
+/**
+ * The links the app answers while a session exists, and the address each screen shows. Without a
+ * session no link leads anywhere and every screen shows the root's address, so a reload starts
+ * from the sign-in flow while the browser's back still steps through it.
+ */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: [...appAddress.linkPrefixes(), appConfig.api.websiteRootUrl],
   config: { screens } as NonNullable<LinkingOptions<ParamListBase>["config"]>,
@@ -143,6 +147,7 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   getActionFromState: (state, options) =>
     actionFromState(state, { ...options, screens: actionScreens } as Parameters<typeof actionFromState>[1]),
   getPathFromState: (state, options) => {
+    if (authStatusVar() === "NONE") return "/";
     const shown = tableState(state);
     return shown ? pathFromState(shown as Parameters<typeof pathFromState>[0], options) : "/";
   },

@@ -9,6 +9,4 @@ const config = Constants.expoConfig;
 export const appAddress: AppAddress = {
   // What the shell builds for an empty path in a release build.
   linkPrefixes: () => [`${config?.scheme ?? "quillane"}://`, `${config?.android?.package ?? "com.quillane.app"}://`],
-  // An app has no address bar.
-  resetToRoot: () => {},
 };

@@ -7,10 +7,4 @@ export type { AppAddress } from "./types";
 export const appAddress: AppAddress = {
   // The page's own origin stands for the app's scheme.
   linkPrefixes: () => [window.location.origin, `${Constants.expoConfig?.android?.package ?? "com.quillane.app"}://`],
-  resetToRoot: () => {
-    // The history entry keeps its state: the router's own history tracks entries by it.
-    if (window.location.pathname !== "/" || window.location.search !== "") {
-      window.history.replaceState(window.history.state, "", "/");
-    }
-  },
 };
