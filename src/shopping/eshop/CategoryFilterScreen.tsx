@@ -117,14 +117,17 @@ export function CategoryFilterScreen({ navigation, route }: Props) {
         })}
       </ScrollView>
       <View style={styles.buttons}>
-        <ButtonInner testID="filter.reset" variant="secondary" label="Réinitialiser" style={styles.button} onPress={reset} />
-        <ButtonInner
-          testID="filter.apply"
-          variant="primary"
-          label={totalCount > 0 ? `Appliquer (${totalCount})` : "Appliquer"}
-          style={styles.button}
-          onPress={apply}
-        />
+        <View style={styles.button}>
+          <ButtonInner testID="filter.reset" variant="secondary" label="Réinitialiser" onPress={reset} />
+        </View>
+        <View style={styles.button}>
+          <ButtonInner
+            testID="filter.apply"
+            variant="primary"
+            label={totalCount > 0 ? `Appliquer (${totalCount})` : "Appliquer"}
+            onPress={apply}
+          />
+        </View>
       </View>
       {loading ? (
         <View testID="filter.loading" style={styles.loading}>
