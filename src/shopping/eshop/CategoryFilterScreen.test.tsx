@@ -15,7 +15,9 @@ import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import type { CategoryFilterParams, CategoryParams } from "../../navigation/tabRoutes";
 import { graphqlClient } from "../../services/graphqlClient";
 import { CategoryFilterScreen } from "./CategoryFilterScreen";
-import { nearestStop, parseSelected, priceStops } from "./components/filter/parseSelected";
+import { nearestStop } from "./components/filter/nearestStop";
+import { parseSelected } from "./components/filter/parseSelected";
+import { priceStops } from "./components/filter/priceStops";
 
 // The native player as the controls drive it: per animation, the source and the frames it is told.
 const mockPlays: Record<string, [number, number][]> = {};

@@ -4,7 +4,9 @@ import { appConfig } from "../../../../config/appConfig";
 import { RangeSlider } from "../../../../kit/slider";
 import type { FilterOption } from "./filterOption";
 import { Labels } from "./Labels";
-import { nearestStop, parseSelected, priceStops } from "./parseSelected";
+import { nearestStop } from "./nearestStop";
+import { parseSelected } from "./parseSelected";
+import { priceStops } from "./priceStops";
 
 type Props = { options: FilterOption[]; selected?: string | null; onChange: (range: string) => void };
 
