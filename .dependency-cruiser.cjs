@@ -57,10 +57,10 @@ module.exports = {
     },
     {
       name: "discover-mounts-only-eshop-screens",
-      comment: "the Discover stack mounts the e-shop's product list and filter screens",
+      comment: "the Discover stack mounts the e-shop's product list and filter screens, lazily on web",
       severity: "error",
       from: { path: "^src/shopping/discover/DiscoverRouter\\.tsx$" },
-      to: { path: "^src/shopping/", pathNot: ["^src/shopping/(discover|product)/", "^src/shopping/eshop/(CategoriesScreen|CategoryFilterScreen)\\.tsx$"] },
+      to: { path: "^src/shopping/", pathNot: ["^src/shopping/(discover|product)/", "^src/shopping/eshop/(CategoriesScreen|CategoryFilterScreen)\\.tsx$", "^src/shopping/eshop/eshopScreens(\\.web)?\\.ts$"] },
     },
     {
       name: "app-and-server-apart",

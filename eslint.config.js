@@ -35,6 +35,7 @@ module.exports = defineConfig([
             { name: "react-native-paper", message: "Take the outlined inputs from src/kit/form/outlinedInputs." },
             { name: "@react-native-picker/picker", message: "Take the date selectors from src/kit/form/dateSelectors." },
             { name: "@sentry/react-native", message: "Report through src/services/errorReporting." },
+            { name: "@ptomasroos/react-native-multi-slider", message: "Take the range slider from src/kit/slider." },
           ],
           patterns: [
             {
@@ -54,6 +55,7 @@ module.exports = defineConfig([
       "src/kit/form/ItextInputInner.tsx",
       "src/kit/form/ICustomPasswordInput.tsx",
       "src/kit/form/DateSelector.tsx",
+      "src/kit/slider/RangeSlider.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
     ],
     rules: { "no-restricted-imports": "off" },

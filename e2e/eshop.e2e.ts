@@ -46,3 +46,68 @@ test("\"Voir tout\" of \"Nouveautés\" opens its product list, which pages on to
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/list.png` });
 });
+
+test("the whole women's list pages on with one request, and a colour and a price range filter it", async ({ page }) => {
+  const operations = recordOperations(page);
+  // The product pages each answer holds, in the order they came.
+  const pages: number[] = [];
+  page.on("response", async (response) => {
+    if (!new URL(response.url()).pathname.endsWith("/graphql")) return;
+    const body = await response.json().catch(() => null);
+    const nodes = body?.data?.productSearch?.nodes;
+    if (Array.isArray(nodes)) pages.push(nodes.length);
+  });
+  await page.goto("/produit/P1001");
+  await page.getByTestId("tabs.Eshop").click();
+  const slide = page.getByTestId("eshop.slide.HL-femme-2-4");
+  await slide.scrollIntoViewIfNeeded();
+  await slide.click();
+  await expect(page.getByTestId("header.title").last()).toContainText("28 articles");
+  await expect.poll(() => pages).toEqual([20]);
+  await page.waitForLoadState("networkidle");
+  const searches = () => operations.filter((operation) => operation.name === "ProductSearch").length;
+  await expect.poll(searches).toBe(1);
+
+  await page.getByTestId(/^category\.product\./).first().hover();
+  for (let i = 0; i < 8; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await expect.poll(() => pages).toEqual([20, 8]);
+  await page.waitForLoadState("networkidle");
+  await expect.poll(searches).toBe(2);
+
+  await page.getByTestId("category.filter").click();
+  await expect(page.getByTestId("filter.screen")).toBeVisible();
+  await expect(page.getByTestId("filter.loading")).toHaveCount(0);
+  await expect(page.getByTestId("filter.apply")).toHaveText("Appliquer (28)");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/filter-top.png` });
+  await page.getByTestId("filter.color.blanc").click();
+  await expect(page.getByTestId("filter.loading")).toHaveCount(0);
+  await expect(page.getByTestId("filter.apply")).toHaveText("Appliquer (6)");
+
+  // The upper marker sits at the slider's right end: bring it a quarter of the way back.
+  const slider = await page.getByTestId("filter.price").boundingBox();
+  if (!slider) throw new Error("no price slider");
+  const y = slider.y + slider.height - 25;
+  const right = slider.x + slider.width - 24;
+  await page.mouse.move(right, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(right - (slider.width * step) / 40, y);
+  await page.mouse.up();
+  await expect(page.getByTestId("filter.loading")).toHaveCount(0);
+  await expect(page.getByTestId("filter.apply")).toHaveText(/^Appliquer \([1-5]\)$/);
+  const label = await page.getByTestId("filter.apply").textContent();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/filter.png` });
+
+  await page.getByTestId("filter.apply").click();
+  await expect(page.getByTestId("filter.screen")).toHaveCount(0);
+  const count = /\((\d+)\)/.exec(label ?? "")?.[1];
+  await expect(page.getByTestId("header.title").last()).toContainText(`${count} article`);
+  await expect(page.getByTestId("category.filterBadge")).toHaveText("2");
+  await expect(page.getByTestId(/^category\.product\./)).toHaveCount(Number(count));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/list-filtered.png` });
+});

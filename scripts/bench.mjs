@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
 
+import { measureMountedCards } from "./bench/mountedCards.mjs";
 import { measurePaint } from "./bench/paintTime.mjs";
 import { startStandIn } from "./bench/standIn.mjs";
 import { buildWeb, variants } from "./build-web.mjs";
@@ -133,11 +134,16 @@ async function main() {
 
     const sameLaunches = await launchOperations(browser, app.url);
 
+    const cards = await measureMountedCards(browser, app.url);
+    console.log(`\nProduct cards mounted in a search for the bench's 1,000 products, scrolled through: ${cards.after100} after 100, ${cards.after1000} after 1,000 (${cards.loaded} loaded)`);
+    const flatCards = cards.after100 > 0 && cards.after1000 >= 0 && cards.after1000 <= cards.after100 && cards.loaded >= 1000;
+
     const checks = [
       [`first-load JS at most ${kib(goals.firstLoadGzip)} gzip`, gzip <= goals.firstLoadGzip, kib(gzip)],
       [`sign-in first frame at most ${goals.signInRatio}× blank`, signInScreen.median <= goals.signInRatio * blankPage.median, `${(signInScreen.median / blankPage.median).toFixed(2)}×`],
       [`deep-link tab bar at most ${goals.deepLinkRatio}× blank`, deepLink.median <= goals.deepLinkRatio * blankPage.median, `${(deepLink.median / blankPage.median).toFixed(2)}×`],
       ["the launches send the operations they always did", sameLaunches, sameLaunches ? "same" : "changed"],
+      ["mounted cards flat: no more after 1,000 products than after 100", flatCards, `${cards.after100} → ${cards.after1000}`],
     ];
     console.log("\nGoals:");
     for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);

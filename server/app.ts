@@ -60,7 +60,7 @@ export type ShopServer = { app: express.Express; state: ShopState; apollo: Apoll
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
   const [demoHash, unusableHash] = await Promise.all([hashPassword(settings.demoPassword), hashPassword(randomBytes(32).toString("hex"))]);
   const signingKey = loadSigningKey(settings.dataDir);
-  const state = new ShopState(keyOrderPages(createSeed(), signingKey), demoHash, unusableHash);
+  const state = new ShopState(keyOrderPages(createSeed({ benchProducts: settings.benchProducts }), signingKey), demoHash, unusableHash);
   const issuer = new TokenIssuer(signingKey);
   const brake = new LoginBrake({
     failuresPerAccount: settings.loginFailuresPerAccount,

@@ -46,6 +46,8 @@ export type ServerSettings = {
   connectOrigins: string[];
   // Test runs only: client+<tag>@quillane.test signs in as a fresh copy of the demo customer.
   demoClones: boolean;
+  // Benchmark runs only: a thousand generated products that a search for "capsule" finds.
+  benchProducts: boolean;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -69,6 +71,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
     connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
     demoClones: process.env.DEMO_CLONES === "1",
+    benchProducts: process.env.BENCH_PRODUCTS === "1",
     ...overrides,
   };
 }

@@ -99,3 +99,31 @@ describe("product search", () => {
     expect(home[0]?.image.url.startsWith(`${server.url}/media/`)).toBe(true);
   });
 });
+
+describe("long lists", () => {
+  it("the Femme page opens the whole women's category, longer than one page", async () => {
+    const home = (await server.gql("{ eshopHome { title highlights { slides { title categoryId } } } }")).body.data?.eshopHome as {
+      title: string;
+      highlights: { slides: { title: string; categoryId: string }[] }[];
+    }[];
+    const slides = home.find((page) => page.title === "Femme")?.highlights.flatMap((row) => row.slides) ?? [];
+    expect(slides.map((slide) => slide.categoryId)).toContain("femme");
+    const first = await search({ filter: { categoryId: "femme" } });
+    expect(first.pageInfo).toMatchObject({ count: 20, totalCount: 28, hasNextPage: true });
+    const rest = await search({ filter: { categoryId: "femme" }, after: first.pageInfo.endCursor });
+    expect(rest.pageInfo).toMatchObject({ count: 8, hasNextPage: false });
+  });
+
+  it("a thousand products behind the benchmark's setting, found by one word", async () => {
+    expect((await search({ filter: { q: "capsule" } })).pageInfo.totalCount).toBe(0);
+    const bench = await startTestServer({ benchProducts: true });
+    try {
+      const answer = await bench.gql(SEARCH, { filter: { q: "capsule" } });
+      const page = answer.body.data?.productSearch as Search;
+      expect(page.pageInfo).toMatchObject({ count: 20, totalCount: 1000, hasNextPage: true });
+      expect(new Set(page.nodes.map((node) => node.id)).size).toBe(20);
+    } finally {
+      await bench.stop();
+    }
+  });
+});

@@ -40,6 +40,7 @@ export function buildEshopHome(giftCardId: string): EshopCategory[] {
           ["T-shirts", "femme-tops"],
           ["Jeans", "femme-pantalons"],
           ["Mailles", "femme-pulls"],
+          ["Toute la mode femme", "femme"],
         ]),
       ],
     },

@@ -3,6 +3,7 @@ import { buildEshopHome, buildHelpLinks, buildNews, buildProductPage } from "./c
 import { buildDiscover } from "./discover";
 import { buildOrders } from "./orders";
 import { COLOR_FACETS, COLOURWAYS, type ColourKey } from "./palette";
+import { buildBenchProducts } from "./benchProducts";
 import { buildProducts, GIFT_CARD_ID } from "./products";
 import type { DemoAccount, PostalAddress, Product, Seed } from "./types";
 
@@ -64,12 +65,18 @@ function demoAccount(find: ReturnType<typeof finder>): DemoAccount {
   };
 }
 
-export function createSeed(): Seed {
+export type SeedOptions = {
+  // A thousand more products, found by one word, for measuring long lists.
+  benchProducts?: boolean;
+};
+
+export function createSeed({ benchProducts = false }: SeedOptions = {}): Seed {
   const products = buildProducts();
   const categories = buildCategories(GIFT_CARD_ID);
   const find = finder(products);
   const categoryName = (id: string) => categories.find((c) => c.id === id)?.name ?? "";
   const discover = buildDiscover(([name, colour]) => find(name, colour), categoryName);
+  if (benchProducts) products.push(...buildBenchProducts(find("T-shirt essentiel", "blanc"), 1000));
   return {
     products,
     categories,

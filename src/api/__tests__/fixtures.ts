@@ -13,6 +13,7 @@ import type {
   OrderFragment,
   OrderItemFragment,
   ProductItemFragment,
+  ProductSearchFilterQuery,
   ProductSearchQuery,
   WishlistFullFragment,
 } from "../generated/graphql";
@@ -324,5 +325,65 @@ export function aSearchPage(
       sort: { __typename: "ProductSearchSorting", selected: "NATURAL", options: [] },
     },
     ...overrides,
+  };
+}
+
+type FilterResult = NonNullable<ProductSearchFilterQuery["productSearch"]>;
+type Facet = NonNullable<NonNullable<NonNullable<FilterResult["filters"]>["refinements"]>[number]>;
+type Selected = NonNullable<NonNullable<FilterResult["filters"]>["selected"]>;
+
+/** A facet from [value, label, description?] options. */
+export function aFacet(value: string, label: string, options: [string, string, (string | null)?][]): Facet {
+  return {
+    __typename: "ProductSearchRefinement",
+    value,
+    label,
+    options: options.map(([optionValue, optionLabel, description = null]) => ({
+      __typename: "ProductSearchRefinementOption",
+      value: optionValue,
+      label: optionLabel,
+      count: 3,
+      description,
+    })),
+  };
+}
+
+// The filter screen's answer: each kind of facet, with codes that test the colour discs.
+export function aFilterAnswer(
+  selected: Partial<Omit<Selected, "__typename">> = {},
+  totalCount = 37,
+  facets: Facet[] = [
+    aFacet("type", "Type de produit", [["robe", "Robes"], ["jupe", "Jupes"]]),
+    aFacet("color", "Couleur", [
+      ["blanc", "Blanc", "#FFFFFF"],
+      ["ecru", "Écru", "#ffffff"],
+      ["bicolore", "Bicolore", "#000000|#FFD700"],
+      ["multi", "Multicolore", null],
+    ]),
+    aFacet("size", "Taille", [["S", "S"], ["M", "M"]]),
+    aFacet("price", "Prix", Array.from({ length: 20 }, (_, i) => [`${(i + 1) * 10}`, `${(i + 1) * 10}`] as [string, string])),
+    aFacet("rating", "Note", [["4", "4 étoiles"]]),
+    aFacet("matiere", "Matière", [["lin", "Lin"]]),
+  ],
+): ProductSearchFilterQuery {
+  return {
+    __typename: "Query",
+    productSearch: {
+      __typename: "ProductSearchResult",
+      filters: {
+        __typename: "ProductSearchFilters",
+        selected: { __typename: "ProductSearchRefinements", color: [], price: null, rating: [], size: [], type: [], ...selected },
+        refinements: facets,
+      },
+      pageInfo: { __typename: "PageInfo", offset: 0, count: 20, totalCount, hasNextPage: true, hasPreviousPage: false },
+      sort: {
+        __typename: "ProductSearchSorting",
+        selected: "NATURAL",
+        options: [
+          { __typename: "ProductSearchSortOption", value: "NATURAL", label: "Pertinence" },
+          { __typename: "ProductSearchSortOption", value: "PRICELOW", label: "Prix croissant" },
+        ],
+      },
+    },
   };
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { DiscoverStackParamList } from "../../navigation/tabRoutes";
+import { CategoriesScreen, CategoryFilterScreen } from "../eshop/eshopScreens";
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
@@ -13,10 +14,10 @@ export function DiscoverRouter() {
       <Stack.Screen name="Index" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Category"
-        component={PlaceholderScreen}
+        component={CategoriesScreen}
         options={({ route }) => pushedHeaderOptions({ title: route.params?.name, subTitle: route.params?.subtitle })}
       />
-      <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={modalHeaderOptions("Filtrer")} />
+      <Stack.Screen name="CategoryFilter" component={CategoryFilterScreen} options={modalHeaderOptions("Filtrer")} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
-import { CategoriesScreen, EshopHomeScreen, EshopSubCategoryScreen } from "./eshopScreens";
+import { CategoriesScreen, CategoryFilterScreen, EshopHomeScreen, EshopSubCategoryScreen } from "./eshopScreens";
 
 const Stack = createNativeStackNavigator<EshopStackParamList>();
 
@@ -25,7 +24,7 @@ export function SearchRouter() {
         />
       </Stack.Group>
       <Stack.Group>
-        <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={modalHeaderOptions("Filtrer")} />
+        <Stack.Screen name="CategoryFilter" component={CategoryFilterScreen} options={modalHeaderOptions("Filtrer")} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,0 +1,3 @@
+// Native: the slider comes with the app's one bundle.
+export { RangeSlider } from "./RangeSlider";
+export type { RangeSliderLabelsProps, RangeSliderProps } from "./types";
