@@ -35,6 +35,7 @@ module.exports = defineConfig([
             { name: "react-native-paper", message: "Take the outlined inputs from src/kit/form/outlinedInputs." },
             { name: "@react-native-picker/picker", message: "Take the date selectors from src/kit/form/dateSelectors." },
             { name: "@sentry/react-native", message: "Report through src/services/errorReporting." },
+            { name: "react-native-zoom-toolkit", message: "Take the zoomable list from src/kit/zoom." },
           ],
           patterns: [
             {
@@ -55,6 +56,7 @@ module.exports = defineConfig([
       "src/kit/form/ICustomPasswordInput.tsx",
       "src/kit/form/DateSelector.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
+      "src/kit/zoom/ZoomGalleryView.tsx",
     ],
     rules: { "no-restricted-imports": "off" },
   },
