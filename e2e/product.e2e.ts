@@ -51,11 +51,17 @@ test("a guest adds a size from a product page until the stock limit of a cart li
   await addOnce();
   await expect(page.getByTestId("kit.toast")).toContainText("Ce produit n'est pas disponible dans cette quantité");
   await expect(headerCount(page)).toHaveText("5");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/quantity-toast.png` });
 });
 
 test("the page's carousel full screen, its look sheet and an open tab", async ({ page }) => {
   await openFromSearch(page, "robe");
   await page.waitForLoadState("networkidle");
+  await page.getByTestId("product.slide.next").click();
+  await expect.poll(() => activeBar(page)).toBe(1);
+  await page.getByTestId("product.slide.previous").click();
+  await expect.poll(() => activeBar(page)).toBe(0);
   await page.getByTestId("product.slide.0").click();
   await expect(page.getByTestId("product.carousel.close")).toBeVisible();
   await page.waitForTimeout(1200);
