@@ -17,6 +17,7 @@ import { appConfig } from "../../config/appConfig";
 import { AlertContextProvider } from "../../kit/alert/AlertContextProvider";
 import { OverlayHost } from "../../kit/OverlayHost";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
+import { SimpleModal } from "../../kit/SimpleModal";
 import type { ZoomGalleryProps } from "../../kit/zoom";
 import type { RootStackParamList } from "../../navigation/routes";
 import { VideoPlayerView } from "../../platform/videoPlayer";
@@ -102,6 +103,8 @@ const headerColor = () => (navigation.getCurrentOptions() as { headerStyle?: { b
 const carousel = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === "product.carousel");
 const swipeTo = (index: number) => act(() => carousel()?.props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] }));
 const activeBar = () => screen.queryAllByTestId(/^product\.bar/).findIndex((bar) => bar.props.testID === "product.bar.active");
+// The look sheet is the one without a title; the size sheet bears the product's name.
+const lookSheetShown = () => screen.UNSAFE_getAllByType(SimpleModal).find((sheet) => !sheet.props.title)?.props.show;
 const videoPlays = () => screen.UNSAFE_queryAllByType(VideoPlayerView).some((player) => player.props.paused === false);
 
 beforeEach(async () => {
@@ -212,6 +215,18 @@ describe("the layout", () => {
     expect(screen.getByText("Vous aimerez aussi")).toBeOnTheScreen();
   });
 
+  const banner = { __typename: "Image" as const, url: "https://shop.test/soldes.png", width: 60, height: 14 };
+  test.each([
+    ["a percentage and banners: the bubble alone", { promotionPercentage: 30, banners: [banner] }, [true, false, true]],
+    ["banners without a percentage: the banners", { promotionPercentage: 0, banners: [banner] }, [false, true, true]],
+    ["no shop address: no share button", { storefrontUrl: null }, [false, false, false]],
+  ])("the overlay with %s", async (_, overrides, [bubble, banners, share]) => {
+    await renderAnswered(aPageProduct([["S", true]], overrides));
+    expect(screen.queryByText("-30%") !== null).toBe(bubble);
+    expect(screen.queryAllByTestId("product.promotion.banner").length > 0).toBe(banners);
+    expect(screen.queryByTestId("product.share") !== null).toBe(share);
+  });
+
   test("a strip's card opens its product above the page", async () => {
     await renderAnswered();
     fireEvent.press(screen.getByTestId("product.recommendations.R2"));
@@ -297,7 +312,9 @@ describe("the look sheet", () => {
     fireEvent.press(screen.getByTestId("product.look.open"));
     await settle();
     expect(screen.getByText("Complétez votre look")).toBeOnTheScreen();
+    expect(lookSheetShown()).toBe(true);
     fireEvent.press(screen.getByTestId("product.look.L2"));
+    expect(lookSheetShown()).toBe(false);
     await settle(99);
     expect(navigation.getRootState()?.routes).toHaveLength(1);
     await settle(1);
