@@ -21,11 +21,12 @@ import { SimpleModal } from "../../kit/SimpleModal";
 import type { ZoomGalleryProps } from "../../kit/zoom";
 import type { RootStackParamList } from "../../navigation/routes";
 import { VideoPlayerView } from "../../platform/videoPlayer";
+import { WebView } from "../../platform/webView";
 import { AnalyticsService } from "../../services/AnalyticsService";
 import { graphqlClient } from "../../services/graphqlClient";
 import { br2nl } from "./components/br2nl";
 import { ProductScreen } from "./ProductScreen";
-import { sizeGuideUrl } from "./SizeGuideScreen";
+import { SizeGuideScreen, sizeGuideUrl } from "./SizeGuideScreen";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../services/graphqlClient", () => ({
@@ -368,7 +369,11 @@ describe("the information tabs", () => {
 });
 
 describe("the size guide screen", () => {
-  test("shows the website's general guide page", () => {
+  test("shows the website's general guide page as it is, with no page script and no loader", () => {
     expect(sizeGuideUrl()).toBe(`${appConfig.api.websiteRootUrl}/fr-fr/guide-des-tailles-sizeguide.html?isAjaxRequest=true`);
+    render(<SizeGuideScreen />);
+    const page = screen.UNSAFE_getByType(WebView).props;
+    expect(page).toMatchObject({ url: sizeGuideUrl(), shopRoot: appConfig.api.websiteRootUrl });
+    expect([page.pageScript, page.loadingView, page.sharedCookies, page.messageBridge]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
