@@ -36,6 +36,7 @@ module.exports = defineConfig([
             { name: "@react-native-picker/picker", message: "Take the date selectors from src/kit/form/dateSelectors." },
             { name: "@sentry/react-native", message: "Report through src/services/errorReporting." },
             { name: "@ptomasroos/react-native-multi-slider", message: "Take the range slider from src/kit/slider." },
+            { name: "react-native-zoom-toolkit", message: "Take the zoomable list from src/kit/zoom." },
           ],
           patterns: [
             {
@@ -57,6 +58,7 @@ module.exports = defineConfig([
       "src/kit/form/DateSelector.tsx",
       "src/kit/slider/RangeSlider.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
+      "src/kit/zoom/ZoomGalleryView.tsx",
     ],
     rules: { "no-restricted-imports": "off" },
   },

@@ -13,3 +13,7 @@ jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native") as { View: unknown };
   return { WebView: View, default: View };
 });
+
+// Reanimated and its worklets have no native side under jest: their own stand-ins.
+jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));

@@ -21,6 +21,7 @@ const heavyLibraries = {
   "@sentry-internal/": "the error-reporting SDK",
   "react-native-paper": "react-native-paper",
   "@react-native-picker/": "the picker",
+  "react-native-zoom-toolkit": "the zoom toolkit",
 };
 
 // What the launch sends (warm-up, guest and password logins, token refresh, the cart and the

@@ -11,6 +11,8 @@ import {
   OrderReturnScreen,
   PlaceholderScreen,
   ProductHeaderCart,
+  ProductScreen,
+  SizeGuideScreen,
   WebviewScreen,
 } from "./rootScreens";
 import type { RootStackParamList } from "../navigation/routes";
@@ -57,7 +59,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         <Stack.Screen name="Notifications" component={PlaceholderScreen} />
         <Stack.Screen
           name="SizeGuide"
-          component={PlaceholderScreen}
+          component={SizeGuideScreen}
           options={{ headerShown: true, ...closable("Guide de tailles") }}
         />
         <Stack.Screen
@@ -68,7 +70,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
       </Stack.Group>
       <Stack.Screen
         name="Product"
-        component={PlaceholderScreen}
+        component={ProductScreen}
         options={({ navigation }) => ({
           headerShown: true,
           animation: "slide_from_right",

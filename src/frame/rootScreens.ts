@@ -2,6 +2,7 @@
 export { PlaceholderScreen } from "../kit/PlaceholderScreen";
 export { WebviewScreen } from "../kit/web/WebviewScreen";
 export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
+export { ProductScreen, SizeGuideScreen } from "../shopping/product/productScreens";
 export { NavigationTabs, ProductHeaderCart } from "./sessionScreens";
 
 export const preloadSessionScreens = (): Promise<void> => Promise.resolve();

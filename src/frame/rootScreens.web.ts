@@ -11,4 +11,5 @@ export const ProductHeaderCart = session.component((module) => module.ProductHea
 export const WebviewScreen = webview.component((module) => module.WebviewScreen);
 export const PlaceholderScreen = placeholder.component((module) => module.PlaceholderScreen);
 export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
+export { ProductScreen, SizeGuideScreen } from "../shopping/product/productScreens";
 export const preloadSessionScreens = session.preload;

@@ -9,11 +9,15 @@ import type {
   EshopCategoryFragment,
   EshopHighlightFragment,
   EshopHighlightSlideFragment,
+  GetProductQuery,
+  GetProductRecommendationsQuery,
   GiftCertificateItemFragment,
   OrderFragment,
   OrderItemFragment,
+  ProductFragment,
   ProductItemFragment,
   ProductSearchFilterQuery,
+  ProductPageFragment,
   ProductSearchQuery,
   WishlistFullFragment,
 } from "../generated/graphql";
@@ -384,6 +388,56 @@ export function aFilterAnswer(
           { __typename: "ProductSearchSortOption", value: "PRICELOW", label: "Prix croissant" },
         ],
       },
+// A product as its page selects it: sized, with two pictures and two information tabs.
+export function aPageProduct(sizes: [name: string, orderable: boolean][] = [["S", true], ["M", true]], overrides: Partial<ProductFragment> = {}): ProductFragment {
+  return {
+    ...aSizedProduct(sizes),
+    description: "Une robe.",
+    reference: "REF-P1",
+    composition: "Coton",
+    video: null,
+    images: [
+      { __typename: "Image", url: "https://shop.test/p1.jpg" },
+      { __typename: "Image", url: "https://shop.test/p1-2.jpg" },
+    ],
+    infosTabs: [
+      { __typename: "ProductInfoTab", label: "Description", content: "Une robe fluide.", link: null },
+      {
+        __typename: "ProductInfoTab",
+        label: "Livraison",
+        content: "Offerte dès 50 €.",
+        link: { __typename: "ProductInfoTabLink", url: "https://shop.test/livraison", label: "En savoir plus" },
+      },
+    ],
+    rating: null,
+    ...overrides,
+  };
+}
+
+export function aProductPage(overrides: Partial<ProductPageFragment> = {}): ProductPageFragment {
+  return {
+    __typename: "ProductPage",
+    id: "PP",
+    reassurance: [{ __typename: "ProductPageReassurance", id: "R1", text: "Livraison offerte", icon: { __typename: "FileField", url: "https://shop.test/r1.png" } }],
+    ...overrides,
+  };
+}
+
+export function aProductAnswer(product: ProductFragment | null = aPageProduct(), page: ProductPageFragment = aProductPage()): GetProductQuery {
+  return { __typename: "Query", product, productPage: page };
+}
+
+type Recommendations = NonNullable<GetProductRecommendationsQuery["productRecommendations"]>;
+
+export function aRecommendationsAnswer(overrides: Partial<Recommendations> = {}): GetProductRecommendationsQuery {
+  return {
+    __typename: "Query",
+    productRecommendations: {
+      __typename: "ProductRecommendations",
+      colors: [aProduct({ id: "C1" })],
+      look: [aProduct({ id: "L1" }), aProduct({ id: "L2" })],
+      recommendations: [aProduct({ id: "R1" }), aProduct({ id: "R2" }), aProduct({ id: "R3" })],
+      ...overrides,
     },
   };
 }

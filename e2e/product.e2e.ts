@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./pagePolicy";
+
+const shots = "test-results/product";
+
+// A guest's e-shop search, then the first product of its list.
+async function openFromSearch(page: Page, text: string) {
+  await page.goto("/produit/P1001");
+  await page.getByTestId("tabs.Eshop").click();
+  await page.getByTestId("eshop.search.input").fill(text);
+  await page.getByTestId("eshop.search.input").press("Enter");
+  await page.getByTestId(/^category\.product\./).first().click();
+  await expect(page.getByTestId("product.screen")).toBeVisible();
+}
+
+const activeBar = (page: Page) =>
+  page
+    .getByTestId("product.slidebar")
+    .locator("[data-testid^='product.bar']")
+    .evaluateAll((bars) => bars.findIndex((bar) => bar.getAttribute("data-testid") === "product.bar.active"));
+
+const headerCount = (page: Page) => page.getByTestId("product.header.cart").getByTestId("cartIcon.count");
+
+test("a guest adds a size from a product page until the stock limit of a cart line", async ({ page }) => {
+  await openFromSearch(page, "robe");
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/page.png` });
+
+  await page.getByTestId("product.addToCart.size").click();
+  const row = page.getByTestId(/^sizeSheet\.row\./).filter({ hasNotText: "Être alerté" }).first();
+  const size = (await row.innerText()).trim();
+  await row.click();
+  await expect(page.getByTestId("product.addToCart.size")).toContainText(size);
+  await page.getByTestId("product.addToCart.add").click();
+  // The header's icon shows the new count only once its pulse has reached its peak.
+  await expect(headerCount(page)).toHaveCount(0);
+  await expect(headerCount(page)).toHaveText("1", { timeout: 6000 });
+  await expect(page.getByTestId("product.addToCart.size")).not.toContainText(size);
+
+  // Each "Ajouter" without a size opens the sheet, whose pick adds at once.
+  const addOnce = async () => {
+    await page.getByTestId("product.addToCart.add").click();
+    await page.getByTestId(`sizeSheet.row.${size}`).click();
+  };
+  for (let piece = 2; piece <= 5; piece++) {
+    await addOnce();
+    await expect(headerCount(page)).toHaveText(String(piece), { timeout: 6000 });
+  }
+  await addOnce();
+  await expect(page.getByTestId("kit.toast")).toContainText("Ce produit n'est pas disponible dans cette quantité");
+  await expect(headerCount(page)).toHaveText("5");
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/quantity-toast.png` });
+});
+
+test("the page's carousel full screen, its look sheet and an open tab", async ({ page }) => {
+  await openFromSearch(page, "robe");
+  await page.waitForLoadState("networkidle");
+  await page.getByTestId("product.slide.next").click();
+  await expect.poll(() => activeBar(page)).toBe(1);
+  await page.getByTestId("product.slide.previous").click();
+  await expect.poll(() => activeBar(page)).toBe(0);
+  await page.getByTestId("product.slide.0").click();
+  await expect(page.getByTestId("product.carousel.close")).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${shots}/fullscreen.png` });
+  // A swipe in the zoomable list, then back inline on the slide it reached.
+  await page.mouse.move(350, 400);
+  await page.mouse.down();
+  await page.mouse.move(250, 400, { steps: 5 });
+  await page.mouse.move(50, 400, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => activeBar(page)).toBe(1);
+  await page.getByTestId("product.carousel.close").click();
+  await expect(page.getByTestId("product.carousel")).toBeVisible();
+  await expect.poll(() => activeBar(page)).toBe(1);
+
+  await page.getByTestId("product.look.open").click();
+  await expect(page.getByText("Complétez votre look")).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/look.png` });
+  await page.getByTestId("kit.sheet.close").click();
+  await expect(page.getByText("Complétez votre look")).toBeHidden();
+
+  await page.getByTestId("product.tab.1.header").click();
+  await page.getByTestId("product.tab.1.header").scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/accordion.png` });
+});
+
+test("the gift card's page and its sheet of amounts", async ({ page }) => {
+  await openFromSearch(page, "carte cadeau");
+  await expect(page.getByTestId("product.giftCard")).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/giftcard-page.png` });
+  await page.getByTestId("product.addToCart.add").click();
+  await expect(page.getByText("Choisissez le montant\u00a0:")).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${shots}/giftcard.png` });
+  for (const amount of ["25 €", "50 €", "100 €"]) await expect(page.getByTestId(`sizeSheet.row.${amount}`)).toBeVisible();
+});
+
+test("the size sheet's link opens the product's own size guide", async ({ page }) => {
+  await openFromSearch(page, "robe");
+  await page.getByTestId("product.addToCart.size").click();
+  await page.getByText("Guide des tailles").click();
+  await expect(page.getByTestId("webview.page")).toBeVisible({ timeout: 5000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/sizeguide.png` });
+});
