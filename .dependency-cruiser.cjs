@@ -60,7 +60,7 @@ module.exports = {
       comment: "the Discover stack mounts the e-shop's product list and filter screens",
       severity: "error",
       from: { path: "^src/shopping/discover/DiscoverRouter\\.tsx$" },
-      to: { path: "^src/shopping/", pathNot: ["^src/shopping/(discover|product)/", "^src/shopping/eshop/(CategoriesScreen|CategoryFilterScreen)\\.tsx$"] },
+      to: { path: "^src/shopping/", pathNot: ["^src/shopping/(discover|product)/", "^src/shopping/eshop/(CategoriesScreen|CategoryFilterScreen|eshopScreens)(\\.web)?\\.tsx?$"] },
     },
     {
       name: "app-and-server-apart",

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { DiscoverStackParamList } from "../../navigation/tabRoutes";
+import { CategoriesScreen } from "../eshop/eshopScreens";
+import { DiscoverHomeScreen } from "./discoverScreens";
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
@@ -10,10 +12,10 @@ const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverRouter() {
   return (
     <Stack.Navigator initialRouteName="Index" screenOptions={{ headerTitleAlign: "center" }}>
-      <Stack.Screen name="Index" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Index" component={DiscoverHomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Category"
-        component={PlaceholderScreen}
+        component={CategoriesScreen}
         options={({ route }) => pushedHeaderOptions({ title: route.params?.name, subTitle: route.params?.subtitle })}
       />
       <Stack.Screen name="CategoryFilter" component={PlaceholderScreen} options={modalHeaderOptions("Filtrer")} />
