@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
 
+import { measureDiscoverFeed } from "./bench/discoverFeed.mjs";
 import { measurePaint } from "./bench/paintTime.mjs";
 import { startStandIn } from "./bench/standIn.mjs";
 import { buildWeb, variants } from "./build-web.mjs";
@@ -16,7 +17,7 @@ import { recordOperations } from "./recordOperations.mjs";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
-const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7 };
+const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7, playingVideos: 1, discoverFeedRequests: 2 };
 
 // A list inside the expected steps runs side by side: its answers come back in any order.
 const sessionReads = ["GetCart", "GetWishlist"];
@@ -133,11 +134,16 @@ async function main() {
 
     const sameLaunches = await launchOperations(browser, app.url);
 
+    const feed = await measureDiscoverFeed(browser, app.url);
+    console.log(`\nDiscover feed, scrolled through ${feed.groups} groups: at most ${feed.playing} video(s) playing at once, ${feed.feedRequests} DiscoverFeed request(s)`);
+
     const checks = [
       [`first-load JS at most ${kib(goals.firstLoadGzip)} gzip`, gzip <= goals.firstLoadGzip, kib(gzip)],
       [`sign-in first frame at most ${goals.signInRatio}× blank`, signInScreen.median <= goals.signInRatio * blankPage.median, `${(signInScreen.median / blankPage.median).toFixed(2)}×`],
       [`deep-link tab bar at most ${goals.deepLinkRatio}× blank`, deepLink.median <= goals.deepLinkRatio * blankPage.median, `${(deepLink.median / blankPage.median).toFixed(2)}×`],
       ["the launches send the operations they always did", sameLaunches, sameLaunches ? "same" : "changed"],
+      [`at most ${goals.playingVideos} video playing while the feed scrolls`, feed.playing <= goals.playingVideos, String(feed.playing)],
+      [`paging through all 16 groups takes ${goals.discoverFeedRequests} DiscoverFeed requests`, feed.groups >= 16 && feed.feedRequests === goals.discoverFeedRequests, `${feed.feedRequests} for ${feed.groups} groups`],
     ];
     console.log("\nGoals:");
     for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);
