@@ -83,7 +83,7 @@ function DiscoverCarouselView({ group, height, visible, isFocused, preload }: Pr
       <ButtonSliderNav testID={`${id}.previous`} direction="left" showGradient disabled={current === 0} onPress={move} />
       <ButtonSliderNav testID={`${id}.next`} direction="right" disabled={isLast} onPress={move} />
       {!isLast ? (
-        <View testID={`${id}.chevron`} style={[styles.chevron, { top: height / 2 }]} pointerEvents="none">
+        <View testID={`${id}.chevron`} style={[styles.chevron, { top: height / 2 }]}>
           <DiscoverChevronIcon />
         </View>
       ) : null}
@@ -96,5 +96,5 @@ function DiscoverCarouselView({ group, height, visible, isFocused, preload }: Pr
 export const DiscoverCarousel = memo(DiscoverCarouselView);
 
 const styles = StyleSheet.create({
-  chevron: { position: "absolute", right: 16, padding: 20, marginRight: -20 },
+  chevron: { position: "absolute", pointerEvents: "none", right: 16, padding: 20, marginRight: -20 },
 });

@@ -26,10 +26,9 @@ export function DiscoverCoverInfos({ cover }: Props) {
   return (
     <View
       style={[styles.cover, { paddingTop: insets.top + 80, paddingRight: insets.right + 30, paddingLeft: insets.left + 15 }]}
-      pointerEvents="box-none"
     >
       <DiscoverShade />
-      <View style={styles.left} pointerEvents="box-none">
+      <View style={styles.left}>
         {title?.url ? (
           <RemoteImage
             testID={`${id}.title`}
@@ -58,7 +57,7 @@ export function DiscoverCoverInfos({ cover }: Props) {
           </View>
         ) : null}
       </View>
-      <View style={styles.right} pointerEvents="box-none">
+      <View style={styles.right}>
         {shareUrl ? <ShareButton testID={`${id}.share`} url={shareUrl} style={[styles.share, hasLooks && styles.aboveLook]} /> : null}
       </View>
     </View>
@@ -66,9 +65,9 @@ export function DiscoverCoverInfos({ cover }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, flexDirection: "row", alignItems: "flex-end", paddingBottom: 55 },
-  left: { flex: 5, justifyContent: "flex-end", marginRight: 30 },
-  right: { flex: 1, justifyContent: "flex-end", alignItems: "flex-end" },
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "box-none", flexDirection: "row", alignItems: "flex-end", paddingBottom: 55 },
+  left: { pointerEvents: "box-none", flex: 5, justifyContent: "flex-end", marginRight: 30 },
+  right: { pointerEvents: "box-none", flex: 1, justifyContent: "flex-end", alignItems: "flex-end" },
   title: { width: "65%" },
   description: { fontSize: 20, color: appConfig.color.white },
   button: { marginTop: 20, alignSelf: "flex-start" },

@@ -12,12 +12,12 @@ type Props = {
 export function DiscoverNav({ currentIndex, itemsCount }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.overlay, { top: insets.top || 10, left: insets.left, right: insets.right }]} pointerEvents="none">
+    <View style={[styles.overlay, { top: insets.top || 10, left: insets.left, right: insets.right }]}>
       {itemsCount > 1 ? <DiscoverSlidebar currentIndex={currentIndex} itemsCount={itemsCount} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: "absolute" },
+  overlay: { position: "absolute", pointerEvents: "none" },
 });

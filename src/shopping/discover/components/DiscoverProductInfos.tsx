@@ -33,7 +33,7 @@ export function DiscoverProductInfos({ product }: Props) {
         {product.promotionPercentage ? (
           <ProductPromotionBubble percentage={product.promotionPercentage} />
         ) : banners.length > 0 ? (
-          <View style={styles.banners} pointerEvents="none">
+          <View style={styles.banners}>
             {banners.map((banner, index) => (
               <ProductPromotionBanner key={`${index}${banner.url ?? ""}`} url={banner.url} width={banner.width} height={banner.height} />
             ))}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, flexDirection: "row", alignItems: "flex-end", paddingBottom: 55, cursor: "auto" },
   left: { flex: 5, justifyContent: "flex-end", marginRight: 30 },
   right: { flex: 1, justifyContent: "flex-end", alignItems: "flex-end" },
-  banners: { flexDirection: "row", flexWrap: "wrap", gap: 10, alignSelf: "flex-start" },
+  banners: { pointerEvents: "none", flexDirection: "row", flexWrap: "wrap", gap: 10, alignSelf: "flex-start" },
   name: { fontSize: 16, color: appConfig.color.white },
   price: { justifyContent: "flex-end" },
   white: { color: appConfig.color.white },

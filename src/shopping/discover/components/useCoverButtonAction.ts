@@ -15,7 +15,7 @@ const webAddress = /^https?:\/\//i;
 /** What a cover's call-to-action does, by the kind of button. */
 export function useCoverButtonAction(): (button: CoverButton) => void {
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
-  const root = navigation as unknown as NavigationProp<RootStackParamList>;
+  const root = useNavigation<NavigationProp<RootStackParamList>>();
   return (button) => {
     switch (button.__typename) {
       case "ButtonCategory":
