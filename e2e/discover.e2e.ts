@@ -18,7 +18,7 @@ async function openAsGuest(page: Page) {
 const playback = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted, time: video.currentTime }));
 
-test("the feed plays the first cover from the warm-up's cache, and pages on from offset 7", async ({ page }) => {
+test("the feed plays the first cover from the warm-up's cache, pages on from offset 7, and goes back to its start from its tab", async ({ page }) => {
   const offsets: unknown[] = [];
   // The names come from the recorder; the offsets from the requests themselves.
   page.on("request", (request) => {
@@ -53,6 +53,17 @@ test("the feed plays the first cover from the warm-up's cache, and pages on from
   await page.waitForTimeout(500);
   expect(feedRequests()).toHaveLength(1);
   expect(new Set(offsets)).toEqual(new Set([7]));
+
+  // A press on the tab brings the first group back; a long press asks for the first page again.
+  await page.getByTestId("tabs.Discover").click();
+  await expect.poll(() => pager.evaluate((view) => view.scrollTop)).toBe(0);
+  const tab = await page.getByTestId("tabs.Discover").boundingBox();
+  await page.mouse.move((tab?.x ?? 0) + 10, (tab?.y ?? 0) + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await expect.poll(() => feedRequests().length).toBe(2);
+  expect(offsets.at(-1)).toBeUndefined();
 });
 
 test("quick add from a product slide puts one piece in the guest's cart, and the tab's badge shows it after its pulse", async ({ page }) => {
