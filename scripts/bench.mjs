@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
 import { measureMountedCards } from "./bench/mountedCards.mjs";
+import { measureDiscoverFeed } from "./bench/discoverFeed.mjs";
 import { measurePaint } from "./bench/paintTime.mjs";
 import { startStandIn } from "./bench/standIn.mjs";
 import { buildWeb, variants } from "./build-web.mjs";
@@ -17,7 +18,7 @@ import { recordOperations } from "./recordOperations.mjs";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
-const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7 };
+const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7, playingVideos: 1, discoverFeedRequests: 2 };
 
 // A list inside the expected steps runs side by side: its answers come back in any order.
 const sessionReads = ["GetCart", "GetWishlist"];
@@ -137,6 +138,8 @@ async function main() {
     const cards = await measureMountedCards(browser, app.url);
     console.log(`\nProduct cards mounted in a search for the bench's 1,000 products, scrolled through: ${cards.after100} after 100, ${cards.after1000} after 1,000 (${cards.loaded} loaded)`);
     const flatCards = cards.after100 > 0 && cards.after1000 >= 0 && cards.after1000 <= cards.after100 && cards.loaded >= 1000;
+    const feed = await measureDiscoverFeed(browser, app.url);
+    console.log(`\nDiscover feed, scrolled through ${feed.groups} groups: at most ${feed.playing} video(s) playing at once, ${feed.feedRequests} DiscoverFeed request(s)`);
 
     const checks = [
       [`first-load JS at most ${kib(goals.firstLoadGzip)} gzip`, gzip <= goals.firstLoadGzip, kib(gzip)],
@@ -144,6 +147,8 @@ async function main() {
       [`deep-link tab bar at most ${goals.deepLinkRatio}× blank`, deepLink.median <= goals.deepLinkRatio * blankPage.median, `${(deepLink.median / blankPage.median).toFixed(2)}×`],
       ["the launches send the operations they always did", sameLaunches, sameLaunches ? "same" : "changed"],
       ["mounted cards flat: no more after 1,000 products than after 100", flatCards, `${cards.after100} → ${cards.after1000}`],
+      [`at most ${goals.playingVideos} video playing while the feed scrolls`, feed.playing <= goals.playingVideos, String(feed.playing)],
+      [`paging through all 16 groups takes ${goals.discoverFeedRequests} DiscoverFeed requests`, feed.groups >= 16 && feed.feedRequests === goals.discoverFeedRequests, `${feed.feedRequests} for ${feed.groups} groups`],
     ];
     console.log("\nGoals:");
     for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);

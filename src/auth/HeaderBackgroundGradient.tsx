@@ -1,4 +1,4 @@
-import { VerticalGradient, type GradientStop } from "./components/VerticalGradient";
+import { VerticalGradient, type GradientStop } from "../kit/VerticalGradient";
 
 // Darkens the top of the picture beneath a transparent header, gone from 90 % of its height down.
 const stops: readonly GradientStop[] = [

@@ -16,6 +16,10 @@ import { useTabBar } from "../navigation/useTabBar";
 jest.mock("../auth/RegistrationScreen", () => ({
   RegistrationScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
+// The feed, like the sign-in flow, is not what these tests look at.
+jest.mock("../shopping/discover/DiscoverHomeScreen", () => ({
+  DiscoverHomeScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
+}));
 jest.mock("../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { createGraphqlCache } = jest.requireActual("../api/graphqlCache");

@@ -3,6 +3,7 @@ import type {
   CategoryProductItemFragment,
   CategoryWithSubFragment,
   CustomerFragment,
+  DiscoverFeedQuery,
   DiscoverGroupFragment,
   DiscoverItemCoverFragment,
   DiscoverItemProductFragment,
@@ -261,6 +262,15 @@ export function aDiscoverGroup(overrides: Partial<DiscoverGroupFragment> = {}): 
     updatedAt: "2026-12-01T10:00:00Z",
     items: [aCover(), aProductSlide()],
     ...overrides,
+  };
+}
+
+// A page of the Discover feed: groups G<from>… at `offset`, out of `total`.
+export function aDiscoverPage(offset: number, count: number, total: number): NonNullable<DiscoverFeedQuery["discover"]> {
+  return {
+    __typename: "DiscoverPage",
+    nodes: Array.from({ length: count }, (_, i) => aDiscoverGroup({ id: `G${offset + i + 1}`, items: [aCover({ id: `CV${offset + i + 1}` })] })),
+    pageInfo: { __typename: "PageInfo", count, offset, totalCount: total, hasNextPage: offset + count < total, hasPreviousPage: offset > 0 },
   };
 }
 

@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { appConfig } from "../../config/appConfig";
-import { VerticalGradient, type GradientStop } from "./VerticalGradient";
+import { VerticalGradient, type GradientStop } from "../../kit/VerticalGradient";
 
 // Read once: the picture keeps the size the screen had when the app started.
 const screenSize = Dimensions.get("screen");

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { DiscoverStackParamList } from "../../navigation/tabRoutes";
 import { CategoriesScreen, CategoryFilterScreen } from "../eshop/eshopScreens";
+import { DiscoverHomeScreen } from "./discoverScreens";
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverRouter() {
   return (
     <Stack.Navigator initialRouteName="Index" screenOptions={{ headerTitleAlign: "center" }}>
-      <Stack.Screen name="Index" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Index" component={DiscoverHomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="Category"
         component={CategoriesScreen}

@@ -1,0 +1,6 @@
+import { DiscoverHeaderLogo } from "./DiscoverHeaderLogo";
+
+/** What lies over the whole feed. */
+export function DiscoverHeader() {
+  return <DiscoverHeaderLogo />;
+}
