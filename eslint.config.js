@@ -34,6 +34,7 @@ module.exports = defineConfig([
             { name: "@lottiefiles/dotlottie-react", message: "Draw animations with LottieAnimation from src/kit/lottie." },
             { name: "react-native-paper", message: "Take the outlined inputs from src/kit/form/outlinedInputs." },
             { name: "@react-native-picker/picker", message: "Take the date selectors from src/kit/form/dateSelectors." },
+            { name: "react-native-gesture-handler/Swipeable", message: "Take swipeable rows from src/kit/swipe/swipeableRows." },
             { name: "@sentry/react-native", message: "Report through src/services/errorReporting." },
           ],
           patterns: [
@@ -54,6 +55,7 @@ module.exports = defineConfig([
       "src/kit/form/ItextInputInner.tsx",
       "src/kit/form/ICustomPasswordInput.tsx",
       "src/kit/form/DateSelector.tsx",
+      "src/kit/swipe/SwipeableRow.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
     ],
     rules: { "no-restricted-imports": "off" },

@@ -46,6 +46,8 @@ export type ServerSettings = {
   connectOrigins: string[];
   // Test runs only: client+<tag>@quillane.test signs in as a fresh copy of the demo customer.
   demoClones: boolean;
+  // A paid order joins the orders list only this long after the payment, as a real shop's may.
+  newOrderHiddenMs: number;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -69,6 +71,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
     connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
     demoClones: process.env.DEMO_CLONES === "1",
+    newOrderHiddenMs: int("NEW_ORDER_HIDDEN_MS", 0),
     ...overrides,
   };
 }
