@@ -22,6 +22,8 @@ const server = (port: number, webDist: string) => ({
     LOGIN_FAILURES_PER_ADDRESS: "100000",
     // Each test that changes a customer signs in as its own client+<tag>@quillane.test copy.
     DEMO_CLONES: "1",
+    // A paid order joins the orders list late, so the checkout's wait for it shows.
+    NEW_ORDER_HIDDEN_MS: "1500",
   },
 });
 

@@ -81,6 +81,35 @@ async function launchOperations(browser, url) {
   return same;
 }
 
+// What one quantity change in the cart sends, once the cart is on screen: its mutation alone, whose
+// answer the list, the header and the icons all read from the cache.
+async function quantityChangeOperations(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/`);
+    await signIn(page, { email: `client+bench${Date.now().toString(36)}@quillane.test`, password: "Quillane2026!" });
+    await page.getByTestId("tabs.Cart").click();
+    const line = page.getByTestId(/^cart\.line\.L\d+$/).first();
+    await line.waitFor();
+    await page.waitForLoadState("networkidle");
+    const id = await line.getAttribute("data-testid");
+    const quantity = Number(await page.getByTestId(`${id}.quantity`).innerText());
+    const operations = recordOperations(page);
+    await page.getByTestId(`${id}.quantity`).click();
+    await page.getByTestId("cart.quantityPicker").selectOption(String(quantity + 1));
+    await page.getByTestId("cart.quantityPicker.done").click();
+    await page.getByTestId(`${id}.quantity`).getByText(String(quantity + 1)).waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    const names = operations.map((op) => op.name);
+    console.log(`\none quantity change in the cart: ${names.join(", ") || "nothing"}`);
+    return names;
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -134,6 +163,7 @@ async function main() {
     }
 
     const sameLaunches = await launchOperations(browser, app.url);
+    const quantityChange = await quantityChangeOperations(browser, app.url);
 
     const cards = await measureMountedCards(browser, app.url);
     console.log(`\nProduct cards mounted in a search for the bench's 1,000 products, scrolled through: ${cards.after100} after 100, ${cards.after1000} after 1,000 (${cards.loaded} loaded)`);
@@ -149,6 +179,7 @@ async function main() {
       ["mounted cards flat: no more after 1,000 products than after 100", flatCards, `${cards.after100} → ${cards.after1000}`],
       [`at most ${goals.playingVideos} video playing while the feed scrolls`, feed.playing <= goals.playingVideos, String(feed.playing)],
       [`paging through all 16 groups takes ${goals.discoverFeedRequests} DiscoverFeed requests`, feed.groups >= 16 && feed.feedRequests === goals.discoverFeedRequests, `${feed.feedRequests} for ${feed.groups} groups`],
+      ["a quantity change in the cart sends CartUpdateItem alone", quantityChange.join() === "CartUpdateItem", quantityChange.join(", ") || "nothing"],
     ];
     console.log("\nGoals:");
     for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);

@@ -51,8 +51,8 @@ export function sourcesStamp() {
 
 // The fixed scripts the in-app web page runs in the shop's pages, one for each kind of page it opens.
 function pageScripts() {
-  const { webviewPageScript } = requireTs("../src/kit/web/webviewPageScript.ts", import.meta.url);
-  return [...new Set(["pages/marque", "orders/key"].map((page) => webviewPageScript(`http://localhost/shop/${page}`)))];
+  const { webviewPageScript, checkoutPageScript } = requireTs("../src/kit/web/webviewPageScript.ts", import.meta.url);
+  return [...new Set([...["pages/marque", "orders/key"].map((page) => webviewPageScript(`http://localhost/shop/${page}`)), checkoutPageScript])];
 }
 
 function writePageScriptHashes(dist) {

@@ -107,6 +107,6 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
       },
     }),
   );
-  app.use(webApp(settings, state.seed));
+  app.use(webApp(settings, state));
   return { app, state, apollo };
 }

@@ -48,6 +48,8 @@ export type ServerSettings = {
   demoClones: boolean;
   // Benchmark runs only: a thousand generated products that a search for "capsule" finds.
   benchProducts: boolean;
+  // A paid order joins the orders list only this long after the payment, as a real shop's may.
+  newOrderHiddenMs: number;
 };
 
 export const projectRoot = path.resolve(__dirname, "..");
@@ -72,6 +74,7 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
     connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
     demoClones: process.env.DEMO_CLONES === "1",
     benchProducts: process.env.BENCH_PRODUCTS === "1",
+    newOrderHiddenMs: int("NEW_ORDER_HIDDEN_MS", 0),
     ...overrides,
   };
 }

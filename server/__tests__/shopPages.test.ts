@@ -72,9 +72,9 @@ describe("the shop's pages", () => {
 
   it.each([
     ["a product id", "/shop/produit/%3Cscript%3Ealert(1)%3C%2Fscript%3E", 404],
-    ["a cart id", "/shop/checkout/%3Cscript%3Ealert(1)%3C%2Fscript%3E", 200],
+    ["a cart id", "/shop/checkouts/%3Cscript%3Ealert(1)%3C%2Fscript%3E", 200],
     ["a wishlist id", "/shop/wishlist/W-%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E", 404],
-    ["a quoted id", "/shop/checkout/%22%20onmouseover%3D%22alert(1)", 200],
+    ["a quoted id", "/shop/checkouts/%22%20onmouseover%3D%22alert(1)", 200],
   ])("prints %s from the address as text", async (_case, path, status) => {
     const answer = await page(path);
     expect(answer.status).toBe(status);

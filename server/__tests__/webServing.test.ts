@@ -172,7 +172,7 @@ describe("security headers", () => {
   });
 
   it("let a shop page run exactly its own inline scripts and the web view's page scripts, and no eval", async () => {
-    const paths = [...shopPaths(server.shop.state.seed), "/shop/", "/shop/fr-fr/guide-des-tailles-sizeguide.html", "/shop/checkout/C1", "/shop/wishlist/W-1", "/shop/nulle-part"];
+    const paths = [...shopPaths(server.shop.state.seed), "/shop/", "/shop/fr-fr/guide-des-tailles-sizeguide.html", "/shop/checkouts/C1", "/shop/wishlist/W-1", "/shop/nulle-part"];
     const pageScripts = new Set<string>();
     for (const address of paths) {
       const answer = await get(address);

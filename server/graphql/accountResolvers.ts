@@ -16,7 +16,7 @@ export const accountResolvers = {
   Query: {
     me: (_: unknown, __: unknown, ctx: ShopContext) => (ctx.identity ? customerRecord(ctx.identity) : null),
     orders: (_: unknown, args: { offset?: number | null; limit?: number | null }, ctx: ShopContext) =>
-      offsetPage(requireCustomer(ctx).account.orders, args.offset, args.limit, ORDERS_PAGE),
+      offsetPage(ctx.state.listedOrders(requireCustomer(ctx).account), args.offset, args.limit, ORDERS_PAGE),
   },
   Mutation: {
     customerOptinNewsletter: (_: unknown, args: { optin: boolean }, ctx: ShopContext) => {

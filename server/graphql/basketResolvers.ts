@@ -16,7 +16,7 @@ function variantOf(product: Product, variantId: string) {
   return product.variants.find((v) => v.id === variantId);
 }
 
-export function cartRecord(ctx: ShopContext, identity: Identity) {
+export function cartRecord(ctx: Pick<ShopContext, "state">, identity: Identity) {
   const cart = identity.cart;
   const items = cart.lines.flatMap((line) => {
     const product = productById(ctx, line.productId);
@@ -63,7 +63,7 @@ export function cartRecord(ctx: ShopContext, identity: Identity) {
     creationDate: cart.creationDate,
     lastModified: cart.lastModified,
     itemsCount: items.reduce((sum, i) => sum + i.quantity, 0),
-    checkoutUrl: `/shop/checkout/${cart.id}`,
+    checkoutUrl: `/shop/checkouts/${cart.id}`,
     items,
   };
 }

@@ -11,7 +11,7 @@ function byIds<T extends { id: string }>(all: readonly T[], ids: readonly string
   return ids.map((id) => index.get(id)).filter((r): r is T => r !== undefined);
 }
 
-export function productById(ctx: ShopContext, id: string | null | undefined): Product | null {
+export function productById(ctx: Pick<ShopContext, "state">, id: string | null | undefined): Product | null {
   if (!id) return null;
   return ctx.state.seed.products.find((p) => p.id === id) ?? null;
 }

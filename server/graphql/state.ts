@@ -39,6 +39,9 @@ export class ShopState {
   private readonly accountsById = new Map<string, Account>();
   private readonly variantToProduct = new Map<string, string>();
   private lineSeq = 0;
+  private orderSeq = 0;
+  // New orders stay out of the orders list until then (ms since the epoch).
+  private readonly listedFrom = new Map<string, number>();
 
   constructor(
     readonly seed: Seed,
@@ -149,6 +152,33 @@ export class ShopState {
     const line: CartLine = { id: `L${this.lineSeq}`, variantId, productId, quantity };
     cart.lines.push(line);
     return line;
+  }
+
+  /** The session whose cart the checkout key names; the key is spent once the cart is paid. */
+  cartOwner(cartId: string): Identity | undefined {
+    for (const identity of this.identities.values()) if (identity.cart.id === cartId) return identity;
+    return undefined;
+  }
+
+  // Paid: the cart starts again under a new key.
+  emptyCart(identity: Identity): void {
+    identity.cart = newBasket(now());
+  }
+
+  nextOrderId(): string {
+    this.orderSeq += 1;
+    return `QL27${String(this.orderSeq).padStart(5, "0")}`;
+  }
+
+  addOrder(account: Account, order: Order, hiddenForMs: number): void {
+    // Demo copies may share the seed's list: never change it in place.
+    account.orders = [order, ...account.orders];
+    if (hiddenForMs > 0) this.listedFrom.set(order.id, Date.now() + hiddenForMs);
+  }
+
+  listedOrders(account: Account): Order[] {
+    const at = Date.now();
+    return account.orders.filter((order) => (this.listedFrom.get(order.id) ?? 0) <= at);
   }
 
   productIdOfVariant(variantId: string): string | undefined {

@@ -1,10 +1,12 @@
 import express, { type Response } from "express";
 
 import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
+import type { ShopState } from "../graphql/state";
 import { ORDER_PAGES } from "./orderPageKeys";
+import { shopCheckout } from "./shopCheckout";
 import { CONTENT_PAGES } from "./shopContent";
 import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
-import { checkoutPage, discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
+import { discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
 import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
 
 // The shop's own website, below "/shop" of the same origin as the app, so the app's web view can
@@ -57,9 +59,9 @@ const HOME: ShopPage = {
       .join("")}</ul>`,
 };
 
-export function shopPages(seed: Seed): express.Router {
+export function shopPages(state: ShopState, newOrderHiddenMs: number): express.Router {
   const router = express.Router();
-  const records = index(seed);
+  const records = index(state.seed);
 
   router.get("/", (_req, res) => send(res, HOME));
   router.get("/pages/:slug", (req, res, next) => {
@@ -96,7 +98,7 @@ export function shopPages(seed: Seed): express.Router {
   router.get("/fr-fr/guide-des-tailles-sizeguide.html", (req, res) => {
     send(res, { title: "Guide des tailles", body: allSizeGuidesBody(), bare: req.query.isAjaxRequest === "true" });
   });
-  router.get("/checkout/:cartId", (req, res) => send(res, checkoutPage(req.params.cartId)));
+  router.use(shopCheckout(state, newOrderHiddenMs));
   // Anything else below the shop is the shop's own "not found", never the app's page.
   router.use((req, res) => send(res, notFoundPage(readablePath(`${SHOP}${req.path}`)), 404));
   return router;

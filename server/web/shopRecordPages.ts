@@ -83,11 +83,6 @@ export function wishlistPage(id: string): ShopPage {
   return { title: "Wishlist", body, pageType: "wishlist" };
 }
 
-export function checkoutPage(cartId: string): ShopPage {
-  const body = `<header class="hero"><h1>Paiement</h1><p>Panier ${escapeHtml(cartId)}</p></header><p>Le paiement de votre commande s'ouvre ici.</p>`;
-  return { title: "Paiement", body, pageType: "checkout" };
-}
-
 export function notFoundPage(path: string): ShopPage {
   const body = `<header class="hero"><h1>Page introuvable</h1><p>${escapeHtml(path)}</p></header><p>Cette page n'existe pas ou n'est plus disponible.</p><p><a class="button" href="${SHOP}/">Revenir à l'accueil</a></p>`;
   return { title: "Page introuvable", body };

@@ -3,7 +3,7 @@ import path from "node:path";
 
 import express, { type NextFunction, type Request, type Response } from "express";
 
-import type { Seed } from "../data/types";
+import type { ShopState } from "../graphql/state";
 import { projectRoot, type ServerSettings } from "../settings";
 import { shopPolicy } from "./pagePolicy";
 import { shopPages } from "./shopPages";
@@ -67,7 +67,7 @@ function sendBuilt(req: Request, res: Response, next: NextFunction, file: string
 }
 
 // Everything that is not the API: demo media, the shop's own pages, and the web app itself.
-export function webApp(settings: ServerSettings, seed: Seed): express.Router {
+export function webApp(settings: ServerSettings, state: ShopState): express.Router {
   const router = express.Router();
   router.use(
     "/media",
@@ -82,7 +82,7 @@ export function webApp(settings: ServerSettings, seed: Seed): express.Router {
       res.status(404).type("text/plain").send("Not found");
     },
   );
-  router.use("/shop", shopPolicy(settings), shopPages(seed));
+  router.use("/shop", shopPolicy(settings), shopPages(state, settings.newOrderHiddenMs));
   router.get(/.*/, (req, res, next) => {
     const file = builtFile(settings.webDist, req.path);
     if (!file) return next();

@@ -1,3 +1,4 @@
+import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -36,12 +37,14 @@ function DarkenButton() {
 
 function renderTabs(style: TabBarStyle = "light") {
   render(
-    <TabBarContextProvider style={style}>
-      <DarkenButton />
-      <NavigationContainer>
-        <NavigationTabs />
-      </NavigationContainer>
-    </TabBarContextProvider>,
+    <ApolloProvider client={graphqlClient}>
+      <TabBarContextProvider style={style}>
+        <DarkenButton />
+        <NavigationContainer>
+          <NavigationTabs />
+        </NavigationContainer>
+      </TabBarContextProvider>
+    </ApolloProvider>,
   );
 }
 
@@ -91,8 +94,9 @@ describe("NavigationTabs", () => {
   ] as const)("on a %s bar the focused tab's icon is %s and the others %s", (style, focused, unfocused) => {
     renderTabs(style);
     expect(shownColors()).toEqual({ discover: focused, category: unfocused, wishlist: unfocused, shoppingBag: unfocused, account: unfocused });
-    press("Cart");
-    expect(shownColors()).toEqual({ discover: unfocused, category: unfocused, wishlist: unfocused, shoppingBag: focused, account: unfocused });
+    // The cart tab's own screen draws the bar light: another tab shows the bar as given.
+    press("Account");
+    expect(shownColors()).toEqual({ discover: unfocused, category: unfocused, wishlist: unfocused, shoppingBag: unfocused, account: focused });
   });
 
   test("icons follow a style change that a screen makes", () => {

@@ -6,6 +6,7 @@ import { HeaderBackButton } from "../kit/HeaderBackButton";
 import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
 import {
+  CartCheckout,
   NavigationTabs,
   OrderDetailsScreen,
   OrderReturnScreen,
@@ -95,7 +96,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         <Stack.Screen name="ModalAuth" component={AuthRouterModal} options={{ headerShown: false }} />
         <Stack.Screen
           name="Checkout"
-          component={PlaceholderScreen}
+          component={CartCheckout}
           options={({ route }) =>
             closable(route.params.orderNumber ? `Commande ${route.params.orderNumber}` : "Ma commande")
           }

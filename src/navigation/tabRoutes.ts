@@ -40,7 +40,10 @@ export type WishlistStackParamList = {
   Index: { subtitle?: string } | undefined;
 };
 
-export type CartStackParamList = { Index: undefined };
+export type CartStackParamList = {
+  // Written by the cart itself once its count is known.
+  Index: { subtitle?: string } | undefined;
+};
 
 export type AccountStackParamList = {
   Profil: undefined;

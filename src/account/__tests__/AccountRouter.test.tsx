@@ -93,6 +93,7 @@ describe("the account's section menu", () => {
 describe("getCurrentRouteName", () => {
   test.each([
     ["a route without nested state", { index: 0, routes: [{ name: "App" }] }, "App"],
+    ["a navigator opened at a nested screen, before its own state", { index: 0, routes: [{ name: "Account", params: { screen: "Orders" } }] }, "Orders"],
     [
       "the focused route at each level",
       { index: 1, routes: [{ name: "Auth" }, { name: "App", state: { index: 1, routes: [{ name: "Eshop" }, { name: "Account", state: { index: 0, routes: [{ name: "Orders" }] } }] } }] },

@@ -11,6 +11,11 @@ export function getCurrentRouteName(state: AnyState | undefined): string | undef
     if (!route) return name;
     name = route.name;
     current = route.state as AnyState | undefined;
+    // A navigator opened at a nested screen names it in the params until its own state arrives.
+    if (!current) {
+      const nested = (route.params as { screen?: unknown } | undefined)?.screen;
+      return typeof nested === "string" ? nested : name;
+    }
   }
   return name;
 }

@@ -12,6 +12,7 @@ import type {
   EshopHighlightSlideFragment,
   GetProductQuery,
   GetProductRecommendationsQuery,
+  GetOrdersQuery,
   GiftCertificateItemFragment,
   OrderFragment,
   OrderItemFragment,
@@ -222,6 +223,15 @@ export function anOrder(overrides: Partial<OrderFragment> = {}): OrderFragment {
 }
 
 type DiscoverProduct = NonNullable<DiscoverItemProductFragment["product"]>;
+
+// The first page of the orders list, holding these orders.
+export function anOrderPage(orders: OrderFragment[]): NonNullable<GetOrdersQuery["orders"]> {
+  return {
+    __typename: "OrderPage",
+    nodes: orders,
+    pageInfo: { __typename: "PageInfo", offset: 0, count: orders.length, totalCount: orders.length, hasNextPage: false, hasPreviousPage: false },
+  };
+}
 
 export function aDiscoverProduct(overrides: Partial<DiscoverProduct> = {}): DiscoverProduct {
   return { ...aLineProduct(), video: null, ...overrides };

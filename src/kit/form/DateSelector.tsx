@@ -8,17 +8,19 @@ export type DateSelectorProps = {
   value: number;
   onChange: (value: number) => void;
   style?: StyleProp<TextStyle>;
+  enabled?: boolean;
   testID?: string;
 };
 
 // The web picker reports the chosen value as text; the native one as the number given.
 const toNumber = (value: number | string) => (typeof value === "number" ? value : parseInt(value, 10));
 
-export function DateSelector({ entries, value, onChange, style, testID }: DateSelectorProps) {
+export function DateSelector({ entries, value, onChange, style, enabled = true, testID }: DateSelectorProps) {
   return (
     <Picker<number | string>
       testID={testID}
       selectedValue={value}
+      enabled={enabled}
       // A native picker reports null when nothing is chosen: keep the held number.
       onValueChange={(chosen: number | string | null) => {
         if (chosen !== null) onChange(toNumber(chosen));

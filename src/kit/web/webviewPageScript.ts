@@ -24,3 +24,12 @@ const ORDER_PAGE_SCRIPT = HIDE_SITE_CHROME + HIDE_ORDER_HEADER;
 export function webviewPageScript(url: string): string {
   return url.includes("/orders/") ? ORDER_PAGE_SCRIPT : PAGE_SCRIPT;
 }
+
+/** The checkout's: hides the shop's header and tells the page it is in the app. */
+export const checkoutPageScript = `(function () {
+  var style = document.createElement("style");
+  style.textContent = "header:first-of-type, section.shopify-section-header { display: none !important; }";
+  (document.head || document.documentElement).appendChild(style);
+  window.dataLayer = window.dataLayer || [];
+  window.dataLayer.push({ event: "is_APP" });
+})();`;

@@ -1,14 +1,25 @@
+import Constants from "expo-constants";
 import { type ComponentType, type RefAttributes, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from "react-native-webview";
 
-import { isWebAddress } from "./addressPolicy";
+import { urlOpener } from "../urlOpener";
+import { isWebAddress, pageNavigation } from "./addressPolicy";
 import type { WebViewHandle, WebViewProps } from "./types";
 
 // The package types its ref as `{}` on Android and not at all elsewhere; it does have `goBack`.
 const Page = PlatformWebView as unknown as ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
 
 const ignoreMessage = () => undefined;
+
+const appScheme = [Constants.expoConfig?.scheme ?? []].flat()[0] ?? null;
+
+// Every screen's web view: phone, mail and the app's own links leave through the system opener.
+function allowNavigation({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
+  const decision = pageNavigation(url, isTopFrame ?? true, appScheme);
+  if (decision === "system") urlOpener.open(url).catch(() => undefined);
+  return decision === "load";
+}
 
 export function NativeWebView({
   url,
@@ -53,6 +64,8 @@ export function NativeWebView({
         injectedJavaScript={pageScript === undefined ? undefined : `${pageScript}\ntrue;`}
         injectedJavaScriptForMainFrameOnly
         onMessage={messageBridge ? ignoreMessage : undefined}
+        onShouldStartLoadWithRequest={allowNavigation}
+        originWhitelist={["*"]}
         onLoadEnd={() => setLoaded(true)}
         onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
         // Left unset, the package's own defaults hold.

@@ -1,4 +1,4 @@
-import { framePlacement, isWebAddress } from "./addressPolicy";
+import { framePlacement, isWebAddress, pageNavigation } from "./addressPolicy";
 
 const app = "https://app.quillane.fr";
 const shop = `${app}/shop`;
@@ -54,5 +54,27 @@ describe("framePlacement: only the shop's pages of the app's own origin open in 
   it("opens nothing inside when the shop has no path of its own or lives on another origin", () => {
     expect(framePlacement(`${app}/pages/marque`, `${app}/`, app)).toBe("outside");
     expect(framePlacement("https://www.quillane.fr/shop/pages/marque", "https://www.quillane.fr/shop", app)).toBe("outside");
+  });
+});
+
+describe("pageNavigation: what a page's own navigation may do in the app's web view", () => {
+  it.each([
+    ["https://www.quillane.fr/pages/faq", true, "load"],
+    ["http://localhost:8080/shop/checkouts/K1/thank-you", false, "load"],
+    ["about:blank", false, "load"],
+    ["tel:+33478000000", true, "system"],
+    ["MAILTO:service-client@quillane.test", true, "system"],
+    ["quillane://eshop", true, "system"],
+    ["tel:+33478000000", false, "never"],
+    ["quillane://eshop", false, "never"],
+    ["javascript:alert(document.cookie)", true, "never"],
+    ["file:///data/data/com.quillane.app/files/credentials", true, "never"],
+    ["data:text/html,<script>alert(1)</script>", true, "never"],
+    ["intent://scan#Intent;scheme=zxing;end", true, "never"],
+    ["market://details?id=com.other", true, "never"],
+    ["tel:+33\u0000478", true, "never"],
+    ["/shop/pages/faq", true, "never"],
+  ] as const)("%s (top frame %s) → %s", (url, isTopFrame, expected) => {
+    expect(pageNavigation(url, isTopFrame, "quillane")).toBe(expected);
   });
 });

@@ -34,3 +34,28 @@ export function framePlacement(url: string, shopRoot: string, appOrigin: string)
   if (!isWebAddress(url)) return "nowhere";
   return isShopPage(url, shopRoot, appOrigin) ? "frame" : "outside";
 }
+
+/** What the app's web view does with a navigation of its page. */
+export type PageNavigation = "load" | "system" | "never";
+
+// Anything else (javascript:, file:, data:, intent:, …) never opens: it runs code, reaches local
+// files or starts other apps' components.
+const LOADED = new Set(["http:", "https:", "about:"]);
+const SYSTEM_HANDLED = new Set(["tel:", "mailto:"]);
+
+function schemeOf(url: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim());
+  return match?.[1] ? `${match[1].toLowerCase()}:` : null;
+}
+
+/**
+ * Phone, mail and the app's own links go to the system's opener, but only from the page itself,
+ * never from one of its frames; web addresses load in place; the rest never opens.
+ */
+export function pageNavigation(url: string, isTopFrame: boolean, appScheme: string | null): PageNavigation {
+  const scheme = schemeOf(url);
+  if (scheme === null || CONTROL_CHARACTER.test(url)) return "never";
+  if (LOADED.has(scheme)) return "load";
+  if (SYSTEM_HANDLED.has(scheme) || (appScheme && scheme === `${appScheme.toLowerCase()}:`)) return isTopFrame ? "system" : "never";
+  return "never";
+}

@@ -1,0 +1,68 @@
+import { signInAsDemoCopy } from "./demoCopy";
+import { expect, test } from "./pagePolicy";
+
+const shots = "test-results/cart";
+const lines = /^cart\.line\.L\d+$/;
+
+test("a customer changes a quantity, removes a line, pays in the shop and lands on the new order", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInAsDemoCopy(page, "cart");
+  // Products added here: two products from their pages, once the product page has its add bar.
+
+  await page.getByTestId("tabs.Cart").click();
+  await expect(page.getByTestId(lines)).toHaveCount(2);
+  await expect(page.getByTestId("header.title").last()).toContainText("3 articles");
+  await expect(page.getByTestId("cart.buyBar")).toContainText("TTC");
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/cart.png` });
+
+  const [first, second] = await Promise.all([0, 1].map(async (n) => (await page.getByTestId(lines).nth(n).getAttribute("data-testid")) ?? ""));
+  const firstQuantity = Number(await page.getByTestId(`${first}.quantity`).innerText());
+
+  // The quantity wheel is a <select> on web.
+  await page.getByTestId(`${first}.quantity`).click();
+  const wheel = page.getByTestId("cart.quantityPicker");
+  await expect(wheel).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/quantity.png` });
+  await wheel.selectOption(String(firstQuantity + 1));
+  await page.getByTestId("cart.quantityPicker.done").click();
+  await expect(page.getByTestId(`${first}.quantity`)).toHaveText(String(firstQuantity + 1));
+  await expect(page.getByTestId("header.title").last()).toContainText("4 articles");
+  await expect(wheel).toBeHidden();
+
+  // The row's glyph opens its actions.
+  await page.getByTestId(`${second}.swipe`).click();
+  await expect(page.getByTestId(`${second}.remove`)).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/row-open.png` });
+  await page.getByTestId(`${second}.remove`).click();
+  await expect(page.getByTestId(lines)).toHaveCount(1);
+
+  await page.getByTestId("cart.buy").click();
+  const shop = page.frameLocator("iframe").first();
+  await expect(shop.getByRole("button", { name: "Payer" })).toBeVisible();
+  await expect(shop.locator("w3-sticky-header")).toBeVisible();
+  await expect(shop.locator(".account-header")).toBeHidden();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/checkout.png` });
+
+  await shop.getByRole("button", { name: "Payer" }).click();
+  // The stand-in lists the new order late: the cover holds while the orders are asked again.
+  await expect(page.getByText("Votre commande est validée")).toBeVisible();
+  await page.screenshot({ path: `${shots}/confirmed.png` });
+  await expect(page.getByText("Votre commande est validée")).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId("header.title").last()).toContainText(/Commande QL\d+/);
+  const orderId = ((await page.getByTestId("header.title").last().innerText()).match(/QL\d+/) ?? [""])[0];
+  await expect(shop.getByText(`Commande n° ${orderId}`)).toBeVisible();
+  await page.screenshot({ path: `${shots}/thank-you.png` });
+
+  await page.getByLabel("Fermer").last().click();
+  await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
+  await expect(page.getByTestId("account.menu.Orders")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("cartIcon.badge")).toHaveCount(0);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/orders.png` });
+});

@@ -1,0 +1,12 @@
+import { lazyModule } from "../lazy/lazyModule";
+
+import type { SwipeableRowProps } from "./SwipeableRow";
+
+// Gesture-handler is a chunk of its own; until it is there a row shows without its actions.
+const rows = lazyModule(() => import("./SwipeableRow"));
+
+export const SwipeableRow = rows.component(
+  (module) => module.SwipeableRow,
+  ({ children }: SwipeableRowProps) => <>{children}</>,
+);
+export type { SwipeableRowHandle, SwipeableRowProps } from "./SwipeableRow";
