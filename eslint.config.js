@@ -54,6 +54,7 @@ module.exports = defineConfig([
       "src/kit/form/ItextInputInner.tsx",
       "src/kit/form/ICustomPasswordInput.tsx",
       "src/kit/form/DateSelector.tsx",
+      "src/kit/form/OptionSelector.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
     ],
     rules: { "no-restricted-imports": "off" },

@@ -10,12 +10,18 @@ import { Icon, type IconName } from "../kit/Icon";
 import { NavigationTabs } from "./NavigationTabs";
 import { TabBarContextProvider, type TabBarStyle } from "../navigation/TabBarContextProvider";
 import { useTabBar } from "../navigation/useTabBar";
+import type * as PlaceholderModule from "../kit/PlaceholderScreen";
 
 // The cart icon watches the main client's cache; here that client has a real cache and no network.
 // The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
 jest.mock("../auth/RegistrationScreen", () => ({
   RegistrationScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
+// The sections draw from the cache, which this test does not provide.
+jest.mock("../account/sectionScreens", () => {
+  const { PlaceholderScreen } = jest.requireActual<typeof PlaceholderModule>("../kit/PlaceholderScreen");
+  return { ProfilScreen: PlaceholderScreen, CashbackScreen: PlaceholderScreen, AddressScreen: PlaceholderScreen, HelpContactScreen: PlaceholderScreen, CreditScreen: PlaceholderScreen };
+});
 jest.mock("../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { createGraphqlCache } = jest.requireActual("../api/graphqlCache");

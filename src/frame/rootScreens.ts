@@ -1,7 +1,15 @@
 // Native: the root stack's screens are in the app's one bundle.
 export { PlaceholderScreen } from "../kit/PlaceholderScreen";
 export { WebviewScreen } from "../kit/web/WebviewScreen";
-export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
+export {
+  CreditScreen,
+  OrderDetailsScreen,
+  OrderReturnScreen,
+  UpdateAddressScreen,
+  UpdatePasswordScreen,
+  UpdateProfilScreen,
+} from "../account/accountScreens";
 export { NavigationTabs, ProductHeaderCart } from "./sessionScreens";
+export { NotificationsScreen } from "./NotificationsScreen";
 
 export const preloadSessionScreens = (): Promise<void> => Promise.resolve();

@@ -5,10 +5,19 @@ import { lazyModule } from "../kit/lazy/lazyModule";
 const session = lazyModule(() => import("./sessionScreens"));
 const webview = lazyModule(() => import("../kit/web/WebviewScreen"));
 const placeholder = lazyModule(() => import("../kit/PlaceholderScreen"));
+const notifications = lazyModule(() => import("./NotificationsScreen"));
 
 export const NavigationTabs = session.component((module) => module.NavigationTabs);
 export const ProductHeaderCart = session.component((module) => module.ProductHeaderCart);
 export const WebviewScreen = webview.component((module) => module.WebviewScreen);
 export const PlaceholderScreen = placeholder.component((module) => module.PlaceholderScreen);
-export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
+export const NotificationsScreen = notifications.component((module) => module.NotificationsScreen);
+export {
+  CreditScreen,
+  OrderDetailsScreen,
+  OrderReturnScreen,
+  UpdateAddressScreen,
+  UpdatePasswordScreen,
+  UpdateProfilScreen,
+} from "../account/accountScreens";
 export const preloadSessionScreens = session.preload;
