@@ -2,7 +2,7 @@ import express, { type Response } from "express";
 
 import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
 import { ORDER_PAGES } from "./orderPageKeys";
-import { CONTENT_PAGES } from "./shopContent";
+import { CONTENT_PAGES, PRIVACY_POLICY } from "./shopContent";
 import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
 import { checkoutPage, discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
 import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
@@ -43,7 +43,10 @@ function send(res: Response, page: ShopPage, status = 200) {
 
 function contentBody(slug: string): ShopPage | null {
   const page = Object.hasOwn(CONTENT_PAGES, slug) ? CONTENT_PAGES[slug] : undefined;
-  if (!page) return null;
+  return page ? contentPage(page) : null;
+}
+
+function contentPage(page: (typeof CONTENT_PAGES)[string]): ShopPage {
   return { title: page.title, body: `<header class="hero"><h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.lead)}</p></header>${page.body}`, pageType: "content" };
 }
 
@@ -67,6 +70,7 @@ export function shopPages(seed: Seed): express.Router {
     if (page) send(res, page);
     else next();
   });
+  router.get("/policies/privacy-policy", (_req, res) => send(res, contentPage(PRIVACY_POLICY)));
   router.get("/orders/:key", (req, res, next) => {
     const order = records.orders.get(req.params.key);
     if (order) send(res, orderPage(order, records.products));
