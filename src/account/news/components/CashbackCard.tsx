@@ -22,7 +22,7 @@ function CashbackCardView({ item }: Props) {
   return (
     <View testID={`news.card.${item.id ?? ""}`}>
       {item.supertitle ? (
-        <Text testID="news.card.supertitle" weight="500" style={styles.supertitle}>
+        <Text testID="news.supertitle" weight="500" style={styles.supertitle}>
           {item.supertitle}
         </Text>
       ) : null}
