@@ -57,6 +57,7 @@ test("a customer edits the profile, the e-mail, the password and the address, th
   await page.getByTestId("profile.password").click();
   await page.getByTestId("passwordEditor.currentPassword").fill(demoPassword);
   await page.getByTestId("passwordEditor.password").fill(newPassword);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/password-editor.png` });
   await page.getByTestId("passwordEditor.submit").click();
   await expect(page.getByTestId("passwordEditor.screen")).toHaveCount(0);

@@ -4,10 +4,10 @@ import { preloadOutlinedInputs } from "../kit/form/outlinedInputs";
 
 // Off the launch path: the order screens are one chunk, fetched when the list or an order first opens.
 const orders = lazyModule(() => import("./orders/orderScreens"));
-// The sections the account menu opens, and the credits.
+// The sections the account menu opens, the credits and the editors share one chunk.
 const sections = lazyModule(() => import("./sectionScreens"));
-// The editors draw outlined inputs and pickers, each a chunk of its own, fetched with them.
-const editors = lazyModule(() => Promise.all([import("./editors/editorScreens"), preloadOutlinedInputs(), preloadDateSelector()]).then(([module]) => module));
+// The editors' outlined inputs and pickers are chunks of their own, fetched with them.
+const editors = lazyModule(() => Promise.all([import("./sectionScreens"), preloadOutlinedInputs(), preloadDateSelector()]).then(([module]) => module));
 
 export const OrdersScreen = orders.component((module) => module.OrdersScreen);
 export const OrderDetailsScreen = orders.component((module) => module.OrderDetailsScreen);

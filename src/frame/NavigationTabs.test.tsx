@@ -20,7 +20,8 @@ jest.mock("../auth/RegistrationScreen", () => ({
 // The sections draw from the cache, which this test does not provide.
 jest.mock("../account/sectionScreens", () => {
   const { PlaceholderScreen } = jest.requireActual<typeof PlaceholderModule>("../kit/PlaceholderScreen");
-  return { ProfilScreen: PlaceholderScreen, CashbackScreen: PlaceholderScreen, AddressScreen: PlaceholderScreen, HelpContactScreen: PlaceholderScreen, CreditScreen: PlaceholderScreen };
+  const names = ["ProfilScreen", "CashbackScreen", "AddressScreen", "HelpContactScreen", "CreditScreen", "UpdateProfilScreen", "UpdatePasswordScreen", "UpdateAddressScreen"];
+  return Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
 });
 jest.mock("../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
