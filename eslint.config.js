@@ -59,6 +59,7 @@ module.exports = defineConfig([
       "src/kit/form/DateSelector.tsx",
       "src/kit/slider/RangeSlider.tsx",
       "src/kit/swipe/SwipeableRow.tsx",
+      "src/kit/form/OptionSelector.tsx",
       "src/platform/errorReporting/sdkErrorReporting.ts",
       "src/kit/zoom/ZoomGalleryView.tsx",
     ],

@@ -9,6 +9,13 @@ jest.mock("@react-native-firebase/analytics", () => {
   return new Proxy({ getAnalytics: () => ({}) }, { get: (target, name) => (name in target ? target[name as keyof typeof target] : call) });
 });
 
+jest.mock("@react-native-firebase/messaging", () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: () => ({}),
+  hasPermission: () => Promise.resolve(-1),
+  getToken: () => Promise.resolve(""),
+}));
+
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native") as { View: unknown };
   return { WebView: View, default: View };

@@ -37,6 +37,8 @@ export default defineConfig({
   use: {
     launchOptions: { executablePath: findChromium() },
     viewport: { width: 412, height: 892 },
+    // Granted, else the notification prompt opens over every test; its own test makes it undecided.
+    permissions: ["notifications"],
     trace: "off",
   },
   projects: [

@@ -59,7 +59,8 @@ async function signIn(page, { email, password }) {
 async function launchOperations(browser, url) {
   let same = true;
   for (const launch of launches) {
-    const context = await browser.newContext();
+    // Granted, as a returning user would have it: the notification prompt stays shut.
+    const context = await browser.newContext({ permissions: ["notifications"] });
     const page = await context.newPage();
     let operations = recordOperations(page);
     await page.goto(url + launch.path);

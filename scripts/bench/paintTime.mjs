@@ -27,7 +27,7 @@ function watchForPaint(selector) {
  * @param {{ url: string; selector: string }} load
  */
 export async function measurePaint(browser, { url, selector }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, permissions: ["notifications"] });
   try {
     await context.addInitScript(watchForPaint, selector);
     const page = await context.newPage();

@@ -41,6 +41,8 @@ describe("the shop's pages", () => {
     const basket = (await server.gql("{ cart { checkoutUrl } wishlist { publicUrl } }", undefined, guest)).body.data as { cart: { checkoutUrl: string }; wishlist: { publicUrl: string } };
     const paths = shopPaths(server.shop.state.seed);
     for (const url of [basket.cart.checkoutUrl, basket.wishlist.publicUrl]) paths.add(new URL(url).pathname);
+    // The profile's link to the privacy policy.
+    paths.add("/shop/policies/privacy-policy");
     expect(paths.size).toBeGreaterThan(100);
 
     const failures: string[] = [];

@@ -8,6 +8,19 @@ const p = (...lines: string[]) => lines.map((line) => `<p>${line}</p>`).join("")
 const faq = (entries: [question: string, answer: string][]) =>
   entries.map(([q, a]) => `<details><summary>${q}</summary><p>${a}</p></details>`).join("");
 
+// The privacy policy, which the app links to at "/policies/privacy-policy" of the website root.
+export const PRIVACY_POLICY: ContentPage = {
+  title: "Politique de confidentialité",
+  lead: "Vos données restent les vôtres.",
+  body:
+    `<h2>Ce que nous gardons</h2>` +
+    p("Votre nom, vos coordonnées, votre adresse de livraison et l'historique de vos commandes, pour traiter vos achats et vos retours.") +
+    `<h2>Ce que nous ne faisons pas</h2>` +
+    p("Vos informations ne sont ni partagées ni revendues. Notre lettre d'information et nos notifications ne vous sont envoyées que si vous les avez demandées.") +
+    `<h2>Vos droits</h2>` +
+    p("Vous pouvez consulter, corriger ou effacer vos données à tout moment depuis votre compte ou en écrivant à notre service client."),
+};
+
 export const CONTENT_PAGES: Record<string, ContentPage> = {
   marque: {
     title: "Notre histoire",

@@ -4,7 +4,7 @@ import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
 import type { ShopState } from "../graphql/state";
 import { ORDER_PAGES } from "./orderPageKeys";
 import { shopCheckout } from "./shopCheckout";
-import { CONTENT_PAGES } from "./shopContent";
+import { CONTENT_PAGES, PRIVACY_POLICY } from "./shopContent";
 import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
 import { discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
 import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
@@ -45,7 +45,10 @@ function send(res: Response, page: ShopPage, status = 200) {
 
 function contentBody(slug: string): ShopPage | null {
   const page = Object.hasOwn(CONTENT_PAGES, slug) ? CONTENT_PAGES[slug] : undefined;
-  if (!page) return null;
+  return page ? contentPage(page) : null;
+}
+
+function contentPage(page: (typeof CONTENT_PAGES)[string]): ShopPage {
   return { title: page.title, body: `<header class="hero"><h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.lead)}</p></header>${page.body}`, pageType: "content" };
 }
 
@@ -69,6 +72,7 @@ export function shopPages(state: ShopState, newOrderHiddenMs: number): express.R
     if (page) send(res, page);
     else next();
   });
+  router.get("/policies/privacy-policy", (_req, res) => send(res, contentPage(PRIVACY_POLICY)));
   router.get("/orders/:key", (req, res, next) => {
     const order = records.orders.get(req.params.key);
     if (order) send(res, orderPage(order, records.products));

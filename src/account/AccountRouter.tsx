@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 
 import { appConfig } from "../config/appConfig";
-import { PlaceholderScreen } from "../kit/PlaceholderScreen";
 import { SafeAreaViewFixed } from "../kit/SafeAreaViewFixed";
 import { StatusBar } from "../kit/StatusBar";
 import { TabBar } from "../navigation/TabBar";
 import type { AccountStackParamList } from "../navigation/tabRoutes";
-import { OrdersScreen } from "./accountScreens";
+import { AddressScreen, CashbackScreen, HelpContactScreen, OrdersScreen, ProfilScreen } from "./accountScreens";
 import { AccountHeader } from "./components/AccountHeader";
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -23,11 +22,11 @@ export function AccountRouter() {
         initialRouteName="Profil"
         screenOptions={{ headerShown: false, gestureEnabled: false, headerTitleAlign: "center", animation: "slide_from_right" }}
       >
-        <Stack.Screen name="Profil" component={PlaceholderScreen} />
-        <Stack.Screen name="Cashback" component={PlaceholderScreen} />
-        <Stack.Screen name="Address" component={PlaceholderScreen} />
+        <Stack.Screen name="Profil" component={ProfilScreen} />
+        <Stack.Screen name="Cashback" component={CashbackScreen} />
+        <Stack.Screen name="Address" component={AddressScreen} />
         <Stack.Screen name="Orders" component={OrdersScreen} />
-        <Stack.Screen name="HelpContact" component={PlaceholderScreen} />
+        <Stack.Screen name="HelpContact" component={HelpContactScreen} />
       </Stack.Navigator>
     </SafeAreaViewFixed>
   );

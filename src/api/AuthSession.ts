@@ -226,6 +226,18 @@ export class AuthSession {
     return undefined;
   }
 
+  /**
+   * The customer's e-mail changed: the stored record logs in with the new one from now on, so
+   * the next silent login keeps the session.
+   */
+  async updateLogin(email: string): Promise<false | undefined> {
+    this.userEmail = email;
+    const record = await this.getCredentials();
+    if (!record || record.type !== "password") return false;
+    await this.rememberCredentials({ ...record, login: email });
+    return undefined;
+  }
+
   async afterCheckoutRefresh(): Promise<void> {
     await this.refreshToken();
   }

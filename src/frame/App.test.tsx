@@ -158,6 +158,6 @@ describe("end of launch", () => {
     if (url) expect(urlOpener.open).toHaveBeenCalledWith(url);
     // The launch phase still ends: the prompt comes 2000 ms later.
     await advance(2000);
-    expect(screen.getByTestId("placeholder.Notifications")).toBeOnTheScreen();
+    expect(screen.getByTestId("notifications.prompt")).toBeOnTheScreen();
   });
 });

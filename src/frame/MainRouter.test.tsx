@@ -132,7 +132,7 @@ describe("launch", () => {
 });
 
 describe("notification prompt", () => {
-  const prompt = () => screen.queryByTestId("placeholder.Notifications");
+  const prompt = () => screen.queryByTestId("notifications.prompt");
 
   it.each<{ permission: string; answer: NotificationPermissions | Error; opens: boolean }>([
     { permission: "undecided", answer: { granted: false, canAskAgain: true }, opens: true },

@@ -11,6 +11,7 @@ import { Icon, type IconName } from "../kit/Icon";
 import { NavigationTabs } from "./NavigationTabs";
 import { TabBarContextProvider, type TabBarStyle } from "../navigation/TabBarContextProvider";
 import { useTabBar } from "../navigation/useTabBar";
+import type * as PlaceholderModule from "../kit/PlaceholderScreen";
 
 // The cart icon watches the main client's cache; here that client has a real cache and no network.
 // The sign-in flow's first screen talks to the API; these tests only need to see which stack is up.
@@ -21,6 +22,12 @@ jest.mock("../auth/RegistrationScreen", () => ({
 jest.mock("../shopping/discover/DiscoverHomeScreen", () => ({
   DiscoverHomeScreen: (jest.requireActual("../kit/PlaceholderScreen") as { PlaceholderScreen: unknown }).PlaceholderScreen,
 }));
+// The sections draw from the cache, which this test does not provide.
+jest.mock("../account/sectionScreens", () => {
+  const { PlaceholderScreen } = jest.requireActual<typeof PlaceholderModule>("../kit/PlaceholderScreen");
+  const names = ["ProfilScreen", "CashbackScreen", "AddressScreen", "HelpContactScreen", "CreditScreen", "UpdateProfilScreen", "UpdatePasswordScreen", "UpdateAddressScreen"];
+  return Object.fromEntries(names.map((name) => [name, PlaceholderScreen]));
+});
 jest.mock("../services/graphqlClient", () => {
   const { ApolloClient, ApolloLink } = jest.requireActual("@apollo/client");
   const { createGraphqlCache } = jest.requireActual("../api/graphqlCache");

@@ -7,13 +7,18 @@ import { HeaderCloseButton } from "../kit/HeaderCloseButton";
 import { HeaderTitle } from "../kit/HeaderTitle";
 import {
   CartCheckout,
+  CreditScreen,
   NavigationTabs,
+  NotificationsScreen,
   OrderDetailsScreen,
   OrderReturnScreen,
   PlaceholderScreen,
   ProductHeaderCart,
   ProductScreen,
   SizeGuideScreen,
+  UpdateAddressScreen,
+  UpdatePasswordScreen,
+  UpdateProfilScreen,
   WebviewScreen,
 } from "./rootScreens";
 import type { RootStackParamList } from "../navigation/routes";
@@ -57,7 +62,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         <Stack.Screen name="Auth" component={AuthRouter} />
       )}
       <Stack.Group screenOptions={overlayModal}>
-        <Stack.Screen name="Notifications" component={PlaceholderScreen} />
+        <Stack.Screen name="Notifications" component={NotificationsScreen} />
         <Stack.Screen
           name="SizeGuide"
           component={SizeGuideScreen}
@@ -83,9 +88,9 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
         })}
       />
       <Stack.Group screenOptions={sheetModal}>
-        <Stack.Screen name="UpdateProfil" component={PlaceholderScreen} options={closable("Modifier mon profil")} />
-        <Stack.Screen name="UpdatePassword" component={PlaceholderScreen} options={closable("Modifier mon mot de passe")} />
-        <Stack.Screen name="UpdateAddress" component={PlaceholderScreen} options={closable("Modifier mon adresse")} />
+        <Stack.Screen name="UpdateProfil" component={UpdateProfilScreen} options={closable("Modifier mon profil")} />
+        <Stack.Screen name="UpdatePassword" component={UpdatePasswordScreen} options={closable("Modifier mon mot de passe")} />
+        <Stack.Screen name="UpdateAddress" component={UpdateAddressScreen} options={closable("Modifier mon adresse")} />
         <Stack.Screen
           name="OrderDetails"
           component={OrderDetailsScreen}
@@ -101,7 +106,7 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
             closable(route.params.orderNumber ? `Commande ${route.params.orderNumber}` : "Ma commande")
           }
         />
-        <Stack.Screen name="Credits" component={PlaceholderScreen} options={closable("Crédits")} />
+        <Stack.Screen name="Credits" component={CreditScreen} options={closable("Crédits")} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -2,8 +2,16 @@
 export { PlaceholderScreen } from "../kit/PlaceholderScreen";
 export { WebviewScreen } from "../kit/web/WebviewScreen";
 export { CartCheckout } from "../shopping/cart/checkout/CartCheckout";
-export { OrderDetailsScreen, OrderReturnScreen } from "../account/accountScreens";
+export {
+  CreditScreen,
+  OrderDetailsScreen,
+  OrderReturnScreen,
+  UpdateAddressScreen,
+  UpdatePasswordScreen,
+  UpdateProfilScreen,
+} from "../account/accountScreens";
 export { ProductScreen, SizeGuideScreen } from "../shopping/product/productScreens";
 export { NavigationTabs, ProductHeaderCart } from "./sessionScreens";
+export { NotificationsScreen } from "./NotificationsScreen";
 
 export const preloadSessionScreens = (): Promise<void> => Promise.resolve();

@@ -17,6 +17,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 export const navigation = createNavigationContainerRef<RootStackParamList>();
 
+const editors = ["UpdateProfil", "UpdatePassword", "UpdateAddress", "Credits"] as const;
+
 function TabsScreen() {
   return (
     <Tabs.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
@@ -45,6 +47,9 @@ export async function renderAccount(section?: keyof AccountStackParamList) {
           <Root.Screen name="App" component={TabsScreen} />
           <Root.Screen name="Webview" component={PlaceholderScreen} />
           <Root.Screen name="OrderDetails" component={PlaceholderScreen} />
+          {editors.map((name) => (
+            <Root.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
     </ApolloProvider>,

@@ -226,6 +226,16 @@ describe("logins", () => {
     expect(store.data.size).toBe(0);
   });
 
+  it("a changed e-mail replaces the stored login and the session's e-mail, keeping the password", async () => {
+    const { auth, store } = session({ stored: true });
+    expect(await auth.updateLogin("nouvelle@quillane.test")).toBeUndefined();
+    expect(JSON.parse(store.data.get("credentials") ?? "null")).toEqual({ login: "nouvelle@quillane.test", secret: "Quillane2026!", type: "password" });
+    expect(auth.userEmail).toBe("nouvelle@quillane.test");
+    const bare = session();
+    expect(await bare.auth.updateLogin("x@quillane.test")).toBe(false);
+    expect(bare.store.data.size).toBe(0);
+  });
+
   it("deletes an unreadable record and reports it without its content", async () => {
     const { auth, report, store } = session();
     store.data.set("credentials", "{ not json Quillane2026!");

@@ -2,6 +2,7 @@ import type {
   CartFullFragment,
   CategoryProductItemFragment,
   CategoryWithSubFragment,
+  CustomerAddressQuery,
   CustomerFragment,
   DiscoverFeedQuery,
   DiscoverGroupFragment,
@@ -14,6 +15,7 @@ import type {
   GetProductRecommendationsQuery,
   GetOrdersQuery,
   GiftCertificateItemFragment,
+  NewsFragment,
   OrderFragment,
   OrderItemFragment,
   ProductFragment,
@@ -459,5 +461,37 @@ export function aRecommendationsAnswer(overrides: Partial<Recommendations> = {})
       recommendations: [aProduct({ id: "R1" }), aProduct({ id: "R2" }), aProduct({ id: "R3" })],
       ...overrides,
     },
+  };
+}
+
+type PostalAddress = NonNullable<NonNullable<CustomerAddressQuery["me"]>["address"]>;
+
+export function anAddress(overrides: Partial<PostalAddress> = {}): PostalAddress {
+  return {
+    __typename: "PostalAddress",
+    addressId: "A1",
+    firstName: "Camille",
+    lastName: "Martin",
+    company: null,
+    address1: "12 rue des Lilas",
+    address2: null,
+    postalCode: "44000",
+    city: "Nantes",
+    countryCode: "FR",
+    phone: "06 12 34 56 78",
+    ...overrides,
+  };
+}
+
+export function aNews(id: string, overrides: Partial<NewsFragment> = {}): NewsFragment {
+  return {
+    __typename: "News",
+    id,
+    title: `Nouveauté ${id}`,
+    emoji: "✨",
+    supertitle: "Nouveau",
+    description: "La collection arrive en boutique.",
+    image: { __typename: "FileField", id: `I${id}`, blurhash: null, blurUpThumb: null, height: 400, width: 1400, url: `https://media.quillane.test/media/content/news/${id}.jpg` },
+    ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import { createGraphqlCache } from "../graphqlCache";
 export type HeldRequest = {
   name: string;
   variables: Record<string, unknown>;
+  context: Record<string, unknown>;
   answer: (data: object) => void;
   fail: (error: Error) => void;
 };
@@ -21,6 +22,7 @@ export function clientHoldingRequests(cache: InMemoryCache = createGraphqlCache(
         heldRequests.push({
           name: operation.operationName ?? "",
           variables: operation.variables,
+          context: operation.getContext(),
           answer: (data) => {
             observer.next({ data });
             observer.complete();

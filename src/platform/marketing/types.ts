@@ -1,6 +1,7 @@
 import type { RecordedCall } from "../recorder/createCallRecorder";
 
-export type MarketingSdk = {
+/** The calls that only tell the SDK something. */
+export type MarketingCalls = {
   initialize(accountKey: string): Promise<void>;
   setPushToken(token: string): Promise<void>;
   setProfileEmail(email: string): Promise<void>;
@@ -8,4 +9,9 @@ export type MarketingSdk = {
   trackOpenedApp(): Promise<void>;
 };
 
-export type RecordedMarketingCall = RecordedCall<MarketingSdk>;
+export type MarketingSdk = MarketingCalls & {
+  /** The profile's e-mail, empty when none is set. */
+  getProfileEmail(): Promise<string>;
+};
+
+export type RecordedMarketingCall = RecordedCall<MarketingCalls>;

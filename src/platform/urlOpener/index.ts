@@ -2,7 +2,7 @@ import { Linking } from "react-native";
 
 import type { UrlOpener } from "./types";
 
-export type { InAppLinkHandler, UrlOpener } from "./types";
+export type { InAppLinkHandler, InAppLinkVerdict, UrlOpener } from "./types";
 
 export const urlOpener: UrlOpener = {
   open: async (url) => {

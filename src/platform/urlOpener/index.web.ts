@@ -2,7 +2,7 @@ import Constants from "expo-constants";
 
 import type { InAppLinkHandler, UrlOpener } from "./types";
 
-export type { InAppLinkHandler, UrlOpener } from "./types";
+export type { InAppLinkHandler, InAppLinkVerdict, UrlOpener } from "./types";
 
 function appSchemes(): string[] {
   const config = Constants.expoConfig;
@@ -14,22 +14,29 @@ let handler: InAppLinkHandler | null = null;
 // A link that comes before the router registers waits for it, so a launch link is not lost.
 let pending: string | null = null;
 
-// A new window would start a second copy of the app: the app's own links are routed in this one.
+const openTab = (href: string) => window.open(href, "_blank", "noopener");
+
+// Only what the router takes stays in this window. A page it sends outside opens in a new tab; an
+// address of the app itself never does, as that tab would start the app and open it again.
+function deliver(to: InAppLinkHandler, href: string): void {
+  if (to(href) === "outside" && new URL(href).origin === window.location.origin) openTab(href);
+}
+
 export const urlOpener: UrlOpener = {
   open: async (url) => {
     const target = new URL(url, window.location.href);
     if (target.origin !== window.location.origin && !appSchemes().includes(target.protocol)) {
-      window.open(target.href, "_blank", "noopener");
+      openTab(target.href);
       return;
     }
-    if (handler) handler(target.href);
+    if (handler) deliver(handler, target.href);
     else pending = target.href;
   },
   setInAppLinkHandler: (next) => {
     handler = next;
     const waiting = pending;
     pending = null;
-    if (waiting !== null) next(waiting);
+    if (waiting !== null) deliver(next, waiting);
     return () => {
       if (handler === next) handler = null;
     };

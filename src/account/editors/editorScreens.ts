@@ -1,0 +1,3 @@
+export { UpdateAddressScreen } from "./UpdateAddressScreen";
+export { UpdatePasswordScreen } from "./UpdatePasswordScreen";
+export { UpdateProfilScreen } from "./UpdateProfilScreen";
