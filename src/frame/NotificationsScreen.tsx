@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
 
-import { VerticalGradient, type GradientStop } from "../auth/components/VerticalGradient";
+import { VerticalGradient, type GradientStop } from "../kit/VerticalGradient";
 import { appConfig } from "../config/appConfig";
 import { ButtonInner } from "../kit/ButtonInner";
 import { Text } from "../kit/Text";

@@ -12,7 +12,6 @@ import {
   NotificationsScreen,
   OrderDetailsScreen,
   OrderReturnScreen,
-  PlaceholderScreen,
   ProductHeaderCart,
   ProductScreen,
   SizeGuideScreen,

@@ -1,5 +1,4 @@
 // Native: the root stack's screens are in the app's one bundle.
-export { PlaceholderScreen } from "../kit/PlaceholderScreen";
 export { WebviewScreen } from "../kit/web/WebviewScreen";
 export { CartCheckout } from "../shopping/cart/checkout/CartCheckout";
 export {

@@ -5,14 +5,12 @@ import { lazyModule } from "../kit/lazy/lazyModule";
 const session = lazyModule(() => import("./sessionScreens"));
 const webview = lazyModule(() => import("../kit/web/WebviewScreen"));
 const checkout = lazyModule(() => import("../shopping/cart/checkout/CartCheckout"));
-const placeholder = lazyModule(() => import("../kit/PlaceholderScreen"));
 const notifications = lazyModule(() => import("./NotificationsScreen"));
 
 export const NavigationTabs = session.component((module) => module.NavigationTabs);
 export const ProductHeaderCart = session.component((module) => module.ProductHeaderCart);
 export const WebviewScreen = webview.component((module) => module.WebviewScreen);
 export const CartCheckout = checkout.component((module) => module.CartCheckout);
-export const PlaceholderScreen = placeholder.component((module) => module.PlaceholderScreen);
 export const NotificationsScreen = notifications.component((module) => module.NotificationsScreen);
 export {
   CreditScreen,

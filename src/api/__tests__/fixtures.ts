@@ -11,17 +11,17 @@ import type {
   EshopCategoryFragment,
   EshopHighlightFragment,
   EshopHighlightSlideFragment,
+  GetOrdersQuery,
   GetProductQuery,
   GetProductRecommendationsQuery,
-  GetOrdersQuery,
   GiftCertificateItemFragment,
   NewsFragment,
   OrderFragment,
   OrderItemFragment,
   ProductFragment,
   ProductItemFragment,
-  ProductSearchFilterQuery,
   ProductPageFragment,
+  ProductSearchFilterQuery,
   ProductSearchQuery,
   WishlistFullFragment,
 } from "../generated/graphql";
@@ -410,6 +410,10 @@ export function aFilterAnswer(
           { __typename: "ProductSearchSortOption", value: "PRICELOW", label: "Prix croissant" },
         ],
       },
+    },
+  };
+}
+
 // A product as its page selects it: sized, with two pictures and two information tabs.
 export function aPageProduct(sizes: [name: string, orderable: boolean][] = [["S", true], ["M", true]], overrides: Partial<ProductFragment> = {}): ProductFragment {
   return {

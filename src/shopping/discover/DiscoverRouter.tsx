@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import { modalHeaderOptions, pushedHeaderOptions } from "../../kit/stackHeaderOptions";
 import type { DiscoverStackParamList } from "../../navigation/tabRoutes";
 import { CategoriesScreen, CategoryFilterScreen } from "../eshop/eshopScreens";
