@@ -21,7 +21,7 @@ test("a launch at a product's link without a session opens a guest session, then
   await page.goto("/product/P1001");
   await expect(page.getByTestId("tabs.Discover")).toBeAttached();
   await expect.poll(() => path(page)).toBe("/product/P1001");
-  const back = page.getByRole("button", { name: "Retour" });
+  const back = page.getByRole("button", { name: "Retour", exact: true });
   await expect(back).toBeVisible();
   await expectAccessible(page, "a product opened by its link");
   await back.click();
