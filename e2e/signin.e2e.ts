@@ -14,6 +14,30 @@ async function typeMail(page: Page, email: string) {
   await page.getByTestId("registration.continue").click();
 }
 
+// The names of the records the page's secure store holds, beside its key.
+const storedRecordNames = (page: Page) =>
+  page.evaluate(async () => {
+    const names: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(info.name as string);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (db.objectStoreNames.contains("entries")) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const request = db.transaction("entries").objectStore("entries").getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        names.push(...keys.map(String));
+      }
+      db.close();
+    }
+    return names;
+  });
+
 async function logIn(page: Page, password: string) {
   await page.getByTestId("login.password").fill(password);
   await page.getByTestId("login.submit").click();
@@ -35,6 +59,8 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
 
   // Answers still on their way from before the reload must not count.
   await page.waitForLoadState("networkidle");
+  // The login record is written in the background after the login's answer: the reload waits for it.
+  await expect.poll(() => storedRecordNames(page)).toContain("record:credentials");
   const operations = recordOperations(page);
   await page.reload();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
