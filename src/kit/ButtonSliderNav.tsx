@@ -31,6 +31,7 @@ export function ButtonSliderNav({ direction, disabled = false, showGradient = fa
       <Pressable
         testID={testID}
         role="button"
+        aria-label={direction === "left" ? "Précédent" : "Suivant"}
         disabled={disabled}
         onPress={() => onPress(direction)}
         onPressIn={showGradient ? () => setPressed(true) : undefined}

@@ -39,6 +39,8 @@ export function CashbackScreen() {
       <TabBar style="light" />
       <FlatList
         testID="news.list"
+        // Cards of text only: the list itself takes the focus, so a keyboard can scroll it.
+        focusable
         style={styles.page}
         contentContainerStyle={styles.content}
         data={entries}

@@ -10,6 +10,7 @@ import { renderInStack } from "../__tests__/discoverHarness";
 import { DiscoverCarousel } from "./DiscoverCarousel";
 import { DiscoverFeed } from "./DiscoverFeed";
 import { DiscoverSlide, SLIDE_WIDTH, type DiscoverItem } from "./DiscoverSlide";
+import { DiscoverSlidebarBar } from "./DiscoverSlidebarBar";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../../services/graphqlClient", () => ({
@@ -31,7 +32,7 @@ const group = (count: number): DiscoverGroupFragment => aDiscoverGroup({ id: "G1
 const slidePager = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === "discover.group.G1.slides");
 const showSlide = (index: number) =>
   act(() => slidePager()?.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true, key: String(index), item: null }], changed: [] }));
-const lit = () => screen.queryAllByTestId(/^discover\.slidebar\.\d+$/).map((bar) => bar.props["aria-selected"] as boolean);
+const lit = () => screen.UNSAFE_queryAllByType(DiscoverSlidebarBar).map((bar) => bar.props.active as boolean);
 
 type CarouselProps = { visible: boolean; isFocused: boolean };
 function renderCarousel(shown: DiscoverGroupFragment, initial: CarouselProps) {

@@ -69,7 +69,7 @@ export function DiscoverFeed({ isFocused, feed = [], fetchMore }: Props) {
         />
       ) : null}
       {feed.length > 0 && current + 1 < feed.length ? (
-        <TouchableOpacity testID="discover.feed.next" activeOpacity={0.8} style={styles.next} onPress={showNext} aria-label="Suivant">
+        <TouchableOpacity testID="discover.feed.next" activeOpacity={0.8} style={styles.next} onPress={showNext} role="button" aria-label="Suivant">
           <View style={styles.down}>
             <DiscoverChevronIcon />
           </View>

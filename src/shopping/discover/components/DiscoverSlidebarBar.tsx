@@ -20,7 +20,7 @@ export function DiscoverSlidebarBar({ active = false, lastItem, testID }: Props)
   }, [active, fill]);
 
   return (
-    <View testID={testID} aria-selected={active} style={[styles.track, !lastItem && styles.gap]}>
+    <View testID={testID} style={[styles.track, !lastItem && styles.gap]}>
       <Animated.View style={[styles.fill, { transform: [{ scaleY: fill }] }]} />
     </View>
   );
