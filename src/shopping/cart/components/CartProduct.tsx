@@ -15,7 +15,7 @@ import { navigateTo } from "../../../navigation/navigation";
 import type { RootStackParamList } from "../../../navigation/routes";
 import { captureException } from "../../../services/errorReporting";
 import { ProductPrice } from "../../product/ProductPrice";
-import { ProductSizeModal, type ProductOptionItem } from "../../product/ProductSizeModal";
+import { ProductSizeModal, type ProductOptionItem } from "../../product/sizeModal";
 import {
   type CartLine,
   colourName,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { AddToCartAnimation } from "../../../kit/AddToCartAnimation";
 import { ButtonInner } from "../../../kit/ButtonInner";
 import type { BooleanControls } from "../../../kit/useBoolean";
-import { ProductSizeModal, type ProductOptionItem } from "../../product/ProductSizeModal";
+import { ProductSizeModal, type ProductOptionItem } from "../../product/sizeModal";
 import { sizeVariantForItem } from "../../product/sizeVariantForItem";
 import type { LookProduct } from "./activeLookAt";
 import { DiscoverLookModal } from "./DiscoverLookModal";

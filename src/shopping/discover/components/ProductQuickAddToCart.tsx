@@ -5,7 +5,7 @@ import { AddToCartAnimation } from "../../../kit/AddToCartAnimation";
 import { ButtonInner } from "../../../kit/ButtonInner";
 import { Icon } from "../../../kit/Icon";
 import { Text } from "../../../kit/Text";
-import { ProductSizeModal, type ProductOptionItem } from "../../product/ProductSizeModal";
+import { ProductSizeModal, type ProductOptionItem } from "../../product/sizeModal";
 import { variantForItem } from "../../product/productOptions";
 import { useDiscoverCartAdd } from "./useDiscoverCartAdd";
 import { useSheetFollowing } from "./useSheetFollowing";

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from "react";
 
-import { useCartAddItemMutation } from "../../../api/generated/operations/CartAddItem";
 import { useAlert } from "../../../kit/alert/useAlert";
 import { reportCartAddFailure } from "../../product/reportCartAddFailure";
 import { reportCartItemAdded } from "../../product/reportCartItemAdded";
+import { useCartAddItem } from "../../product/useCartAddItem";
 
 export type AddToCartState = "none" | "choose" | "loading" | "added";
 
@@ -15,7 +15,7 @@ export function useDiscoverCartAdd(): [AddToCartState, (state: AddToCartState) =
   const [state, setCurrent] = useState<AddToCartState>("none");
   const attempt = useRef(0);
   const alert = useAlert();
-  const [addItem] = useCartAddItemMutation();
+  const addItem = useCartAddItem();
 
   const setState = useCallback((next: AddToCartState) => {
     attempt.current += 1;

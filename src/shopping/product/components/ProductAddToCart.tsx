@@ -7,7 +7,7 @@ import { ButtonInner } from "../../../kit/ButtonInner";
 import { SafeAreaViewFixed } from "../../../kit/SafeAreaViewFixed";
 import { Text } from "../../../kit/Text";
 import { ProductPrice } from "../ProductPrice";
-import { ProductSizeModal } from "../ProductSizeModal";
+import { ProductSizeModal } from "../sizeModal";
 import { useProductAddToCart } from "./useProductAddToCart";
 
 /** The bar under the page: name, price, the size button and "Ajouter". */

@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 
-import { useCartAddItemMutation } from "../../../api/generated/operations/CartAddItem";
 import { useAlert } from "../../../kit/alert/useAlert";
-import { AnalyticsService } from "../../../services/AnalyticsService";
 import { type ProductOptionItem, type SizedProduct, variantForItem } from "../productOptions";
-import { showCartAddFailure } from "./showCartAddFailure";
+import { reportCartAddFailure } from "../reportCartAddFailure";
+import { reportCartItemAdded } from "../reportCartItemAdded";
+import { useCartAddItem } from "../useCartAddItem";
 
 export type AddToCartState = "none" | "loading" | "added";
 
@@ -18,7 +18,7 @@ const closed: SheetState = { visible: false, canBuy: false };
  */
 export function useProductAddToCart(product: SizedProduct) {
   const alert = useAlert();
-  const [cartAddItem] = useCartAddItemMutation();
+  const cartAddItem = useCartAddItem();
   const [state, setState] = useState<AddToCartState>("none");
   const [sheet, setSheet] = useState<SheetState>(closed);
   const [chosen, setChosen] = useState<ProductOptionItem | undefined>(undefined);
@@ -38,12 +38,11 @@ export function useProductAddToCart(product: SizedProduct) {
       .then(
         ({ data }) => {
           setState("added");
-          const line = data?.cartAddItem?.items?.find((entry) => entry?.variant?.id === variantId);
-          if (line) AnalyticsService.getInstance().cartItemAdded(line);
+          reportCartItemAdded(data?.cartAddItem, variantId);
         },
         (error: unknown) => {
           setState("none");
-          showCartAddFailure(alert, error);
+          reportCartAddFailure(error, alert);
         },
       )
       .finally(() => {
