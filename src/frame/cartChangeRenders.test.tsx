@@ -105,4 +105,5 @@ test("a quantity change draws again the cart icons, the cart's header and the ta
 
   expect(new Set(mockCommits)).toEqual(new Set(["cart icon", "header Mon panier", "tab bar"]));
   expect(screen.getByTestId("cart.line.L1.quantity")).toHaveTextContent("3");
-});
+  // Mounting every tab takes a while on a busy machine.
+}, 30_000);

@@ -1,6 +1,12 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { createElement } from "react";
+
+import { GetOrdersDocument } from "../api/generated/operations/GetOrders";
+import type { RootStackParamList } from "../navigation/routes";
+import { CartCheckout as CheckoutScreen } from "../shopping/cart/checkout/CartCheckout";
+
 // Native: the root stack's screens are in the app's one bundle.
 export { WebviewScreen } from "../kit/web/WebviewScreen";
-export { CartCheckout } from "../shopping/cart/checkout/CartCheckout";
 export {
   CreditScreen,
   OrderDetailsScreen,
@@ -14,3 +20,7 @@ export { NavigationTabs, ProductHeaderCart } from "./sessionScreens";
 export { NotificationsScreen } from "./NotificationsScreen";
 
 export const preloadSessionScreens = (): Promise<void> => Promise.resolve();
+
+export function CartCheckout(props: NativeStackScreenProps<RootStackParamList, "Checkout">) {
+  return createElement(CheckoutScreen, { ...props, ordersQuery: GetOrdersDocument });
+}

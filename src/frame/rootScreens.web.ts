@@ -1,10 +1,21 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { createElement } from "react";
+
 import { lazyModule } from "../kit/lazy/lazyModule";
+import type { RootStackParamList } from "../navigation/routes";
+
+type CheckoutRouteProps = NativeStackScreenProps<RootStackParamList, "Checkout">;
 
 // The first load draws the sign-in flow's e-mail step; every other root screen is a chunk fetched
 // when it is first shown.
 const session = lazyModule(() => import("./sessionScreens"));
 const webview = lazyModule(() => import("../kit/web/WebviewScreen"));
-const checkout = lazyModule(() => import("../shopping/cart/checkout/CartCheckout"));
+// The checkout reads the orders with the orders list's document, which stays in that list's chunk.
+const checkout = lazyModule(() =>
+  Promise.all([import("../shopping/cart/checkout/CartCheckout"), import("../account/orders/orderScreens")]).then(([screen, orders]) => ({
+    CartCheckout: (props: CheckoutRouteProps) => createElement(screen.CartCheckout, { ...props, ordersQuery: orders.GetOrdersDocument }),
+  })),
+);
 const notifications = lazyModule(() => import("./NotificationsScreen"));
 
 export const NavigationTabs = session.component((module) => module.NavigationTabs);

@@ -15,18 +15,18 @@ import { AnalyticsService } from "../../../services/AnalyticsService";
 import { Auth } from "../../../services/Auth";
 import { graphqlClient } from "../../../services/graphqlClient";
 import { checkOrderConfirm, isCheckoutPage } from "./checkOrderConfirm";
-import { followUpOrder, readKnownOrders } from "./followUpOrder";
+import { type FollowUpDeps, followUpOrder, type OrdersQuery, readKnownOrders } from "./followUpOrder";
 
-type Props = NativeStackScreenProps<RootStackParamList, "Checkout">;
+export type CartCheckoutProps = NativeStackScreenProps<RootStackParamList, "Checkout"> & { ordersQuery: OrdersQuery };
 
-const deps = {
+const services: Omit<FollowUpDeps, "ordersQuery"> = {
   client: graphqlClient,
   refreshToken: () => Auth.afterCheckoutRefresh(),
-  reportPurchase: (order: Parameters<AnalyticsService["checkoutValidated"]>[0]) => AnalyticsService.getInstance().checkoutValidated(order),
+  reportPurchase: (order) => AnalyticsService.getInstance().checkoutValidated(order),
 };
 
 /** Payment in the shop's own pages; once the order is confirmed, the app catches up with it. */
-export function CartCheckout({ route, navigation }: Props) {
+export function CartCheckout({ route, navigation, ordersQuery }: CartCheckoutProps) {
   const { url } = route.params;
   const web = useRef<WebViewHandle>(null);
   const [page, setPage] = useState<WebNavigationState | null>(null);
@@ -38,7 +38,8 @@ export function CartCheckout({ route, navigation }: Props) {
 
   const { data } = useGetCartQuery({ fetchPolicy: "cache-only" });
   const [startCart] = useState(() => data?.cart ?? null);
-  const [knownOrders] = useState(() => readKnownOrders(graphqlClient));
+  const [deps] = useState<FollowUpDeps>(() => ({ ...services, ordersQuery }));
+  const [knownOrders] = useState(() => readKnownOrders(deps));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +59,7 @@ export function CartCheckout({ route, navigation }: Props) {
     }).finally(() => {
       if (mounted.current) setDone(true);
     });
-  }, [confirmed, knownOrders, navigation]);
+  }, [confirmed, deps, knownOrders, navigation]);
 
   const closed = useRef(false);
   const close = useCallback(() => {

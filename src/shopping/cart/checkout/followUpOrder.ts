@@ -1,8 +1,12 @@
 import type { ApolloClient } from "@apollo/client";
 
-import type { OrderFragment } from "../../../api/generated/graphql";
+import type { TypedDocumentNode } from "@graphql-typed-document-node/core";
+
+import type { GetOrdersQuery, GetOrdersQueryVariables, OrderFragment } from "../../../api/generated/graphql";
 import { AfterOrderDocument } from "../../../api/generated/operations/AfterOrder";
-import { GetOrdersDocument } from "../../../api/generated/operations/GetOrders";
+
+/** The orders list's own document, handed in with the orders' chunk so that one chunk holds it. */
+export type OrdersQuery = TypedDocumentNode<GetOrdersQuery, GetOrdersQueryVariables>;
 
 const FIRST_PAGE = { offset: 0, limit: 10 } as const;
 const FIRST_WAIT_MS = 500;
@@ -11,6 +15,7 @@ const RETRIES = 3;
 
 export type FollowUpDeps = {
   client: Pick<ApolloClient, "query">;
+  ordersQuery: OrdersQuery;
   refreshToken: () => Promise<void>;
   reportPurchase: (order: OrderFragment) => void;
 };
@@ -18,20 +23,20 @@ export type FollowUpDeps = {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The ids of the first page of orders as the checkout opens: none of them is the order about to be placed. */
-export async function readKnownOrders(client: FollowUpDeps["client"]): Promise<ReadonlySet<string> | null> {
+export async function readKnownOrders({ client, ordersQuery }: Pick<FollowUpDeps, "client" | "ordersQuery">): Promise<ReadonlySet<string> | null> {
   try {
-    const { data } = await client.query({ query: GetOrdersDocument, variables: FIRST_PAGE, fetchPolicy: "cache-first" });
+    const { data } = await client.query({ query: ordersQuery, variables: FIRST_PAGE, fetchPolicy: "cache-first" });
     return new Set((data?.orders?.nodes ?? []).flatMap((order) => (order?.id ? [order.id] : [])));
   } catch {
     return null;
   }
 }
 
-async function findNewOrder(client: FollowUpDeps["client"], known: ReadonlySet<string>): Promise<OrderFragment | null> {
+async function findNewOrder({ client, ordersQuery }: FollowUpDeps, known: ReadonlySet<string>): Promise<OrderFragment | null> {
   for (let attempt = 0; attempt <= RETRIES; attempt += 1) {
     if (attempt > 0) await wait(RETRY_WAIT_MS);
     try {
-      const { data } = await client.query({ query: GetOrdersDocument, variables: FIRST_PAGE, fetchPolicy: "network-only" });
+      const { data } = await client.query({ query: ordersQuery, variables: FIRST_PAGE, fetchPolicy: "network-only" });
       const first = data?.orders?.nodes?.[0];
       if (first?.id && !known.has(first.id)) return first;
     } catch {
@@ -53,7 +58,7 @@ export async function followUpOrder(
 ): Promise<void> {
   await wait(FIRST_WAIT_MS);
   const known = await knownOrders;
-  const order = known ? await findNewOrder(deps.client, known) : null;
+  const order = known ? await findNewOrder(deps, known) : null;
   if (order) {
     deps.reportPurchase(order);
     onOrder(order);

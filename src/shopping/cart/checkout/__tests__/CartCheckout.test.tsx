@@ -15,7 +15,7 @@ import type { AccountStackParamList, TabParamList } from "../../../../navigation
 import { AnalyticsService } from "../../../../services/AnalyticsService";
 import { Auth } from "../../../../services/Auth";
 import { graphqlClient } from "../../../../services/graphqlClient";
-import { CartCheckout } from "../CartCheckout";
+import { CartCheckout, type CartCheckoutProps } from "../CartCheckout";
 
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 jest.mock("../../../../services/graphqlClient", () => ({
@@ -64,6 +64,10 @@ function TabsScreen() {
 }
 
 const CHECKOUT = "https://shop.test/checkouts/K1";
+
+function CheckoutScreen(props: Omit<CartCheckoutProps, "ordersQuery">) {
+  return <CartCheckout {...props} ordersQuery={GetOrdersDocument} />;
+}
 const old = anOrder({ id: "O1" });
 const placed = anOrder({ id: "N1" });
 
@@ -78,7 +82,7 @@ async function openCheckout({ cart = true, orders = [old] }: { cart?: boolean; o
           <Root.Screen name="App" component={TabsScreen} options={{ headerShown: false }} />
           <Root.Screen
             name="Checkout"
-            component={CartCheckout}
+            component={CheckoutScreen}
             options={({ route }) => ({ title: route.params.orderNumber ? `Commande ${route.params.orderNumber}` : "Ma commande" })}
           />
         </Root.Navigator>
