@@ -165,6 +165,8 @@ async function firstListedProduct(page: Page): Promise<string> {
   return ((await first.getAttribute("data-testid")) ?? "").replace("category.product.", "");
 }
 
+// One row per change a screen sends; a change that must not be applied twice (a cart line) also
+// reads the stand-in back with `readBack` once its answer was dropped.
 type ChangeRow = {
   operation: string;
   /** Up to the screen, the fault not yet in place; answers what `change` acts on. */
@@ -214,6 +216,17 @@ test.describe("a change whose request fails is undone as its screen says, withou
       });
     }
   }
+});
+
+test("a like answered 3 s late shows at once and stays once the answer comes", async ({ page, operations }) => {
+  await asGuest(page);
+  const id = await firstListedProduct(page);
+  await inject(page, "WishlistAddProduct", "late");
+  await heart(page, id).click();
+  await expect(heart(page, id)).toHaveAttribute("aria-pressed", "true", { timeout: LATE_MS / 3 });
+  await expect.poll(() => operations.some((operation) => operation.name === "WishlistAddProduct"), { timeout: 3 * LATE_MS }).toBe(true);
+  await expect(heart(page, id)).toHaveAttribute("aria-pressed", "true");
+  await expectNoMessage(page);
 });
 
 test("a like whose connection drops once the stand-in applied it is held once, also when liked again", async ({ page, request, operations }) => {
