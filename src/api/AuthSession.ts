@@ -64,6 +64,9 @@ export class AuthSession {
   private _renewingCbk: Promise<void> | null = null;
   // Bumped by every login and logout: answers that belong to an older session are dropped.
   private epoch = 0;
+  // Counts the tokens the API handed over, so a renewal is known to have answered even when it
+  // hands back the same text (same claims within the same second).
+  private tokensReceived = 0;
   private readonly now: () => number;
 
   constructor(private readonly deps: AuthDependencies) {
@@ -152,8 +155,11 @@ export class AuthSession {
     if (!this.isCustomer) return false;
     // Another request's refusal already brought a new one.
     if (this.token !== refused) return this.token !== null;
+    const received = this.tokensReceived;
     await this.renewToken();
-    return this.token !== null && this.token !== refused;
+    // A failed relogin keeps the refused token; a successful one is worth one more try, whatever
+    // it answered: a second refusal ends the session.
+    return this.token !== null && (this.token !== refused || this.tokensReceived > received);
   }
 
   // The one pending slot: a refresh or a relogin, shared by every caller that waits.
@@ -205,6 +211,7 @@ export class AuthSession {
   processToken(token: string): void {
     const claims = readToken(token);
     // Token and expiry first: the status callback reads them.
+    this.tokensReceived += 1;
     this.token = token;
     this.tokenExpiresAt = claims.expiresAt;
     this.status = claims.status;

@@ -75,6 +75,8 @@ export function ButtonInner({
   return (
     <Pressable
       accessibilityRole="button"
+      // The spinner replaces the label: say the button is at work, not gone.
+      aria-busy={isLoading}
       {...touchProps}
       disabled={disabled}
       onPressIn={() => springTo(0.98)}

@@ -76,6 +76,30 @@ describe("a token the API refuses before its expiry", () => {
     expect(auth.status).toBe("CUSTOMER");
   });
 
+  it("sends the operation again when the new login hands back the very token it refused", async () => {
+    // Two logins within one second get the same claims, so the same text.
+    const same = customerToken(1);
+    let refusals = 1;
+    const { mutate, sentTokens, ask } = setUp(same, () => refusals-- > 0);
+
+    const result = await ask();
+
+    expect(result.data?.helpLinks).toEqual([]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(sentTokens).toEqual([same, same]);
+  });
+
+  it("passes the refusal on, sent once, when the new login fails", async () => {
+    const first = customerToken(0);
+    const { mutate, sentTokens, ask, auth } = setUp(first, (token) => token === first);
+    mutate.mockRejectedValueOnce(new Error("Failed to fetch"));
+
+    await expect(ask()).rejects.toThrow("Authentication required");
+
+    expect(sentTokens).toEqual([first]);
+    expect(auth.status).toBe("CUSTOMER");
+  });
+
   it("renews once for ten operations refused together", async () => {
     const first = customerToken(0);
     const { mutate, sentTokens, ask } = setUp(first, (token) => token === first);

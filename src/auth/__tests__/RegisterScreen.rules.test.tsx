@@ -123,10 +123,10 @@ describe("what a valid form sends", () => {
     expect(sentInput()).toMatchObject({ birthday: "1990-03-05", optinNewsletter: true });
   });
 
-  test("the box and its text each flip the newsletter choice", async () => {
+  test("the box, named by its text, and the text each flip the newsletter choice", async () => {
     renderForm();
     fill({});
-    fireEvent.press(screen.getByTestId("register.optinNewsletter"));
+    fireEvent.press(screen.getByRole("checkbox", { name: "Je souhaite m’inscrire à la newsletter" }));
     fireEvent.press(screen.getByText("Je souhaite m’inscrire à la newsletter"));
     await submit();
     expect(sentInput()).toMatchObject({ optinNewsletter: false });

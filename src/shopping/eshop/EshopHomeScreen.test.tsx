@@ -143,6 +143,12 @@ describe("the home query", () => {
     expect(screen.getByTestId("eshop.page.homme")).toBeOnTheScreen();
   });
 
+  test("a page without a title keeps its tab, named by its place", async () => {
+    await renderHome([femme, aHomePage({ id: "sans-titre", title: null })]);
+    expect(screen.getByRole("tab", { name: "Page 2" })).toBe(screen.getByTestId("eshop.tab.1"));
+    expect(screen.getByTestId("eshop.tab.0")).not.toHaveProp("aria-label");
+  });
+
   test("a refresh bringing fewer pages than the chosen tab falls back to the first page", async () => {
     await renderHome([femme, homme]);
     fireEvent.press(screen.getByTestId("eshop.tab.1"));

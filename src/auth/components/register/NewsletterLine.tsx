@@ -11,6 +11,8 @@ type Props = {
 };
 
 /** The newsletter choice: the box and its text both flip it. */
+const label = "Je souhaite m’inscrire à la newsletter";
+
 export function NewsletterLine({ control }: Props) {
   return (
     <Controller
@@ -18,10 +20,11 @@ export function NewsletterLine({ control }: Props) {
       name="optinNewsletter"
       render={({ field: { value, onChange } }) => (
         <View style={styles.row}>
-          <CheckButtonInner testID="register.optinNewsletter" value={value} onChange={onChange} />
+          {/* The box is a control of its own: it carries the text as its name. */}
+          <CheckButtonInner testID="register.optinNewsletter" aria-label={label} value={value} onChange={onChange} />
           <Pressable testID="register.optinNewsletter.text" style={styles.textZone} onPress={() => onChange(!value)}>
             <Text weight="400" style={styles.text}>
-              Je souhaite m’inscrire à la newsletter
+              {label}
             </Text>
           </Pressable>
         </View>

@@ -23,7 +23,13 @@ export function EshopTabLink({ label, pageNumber, active, onPageChanged }: Eshop
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] });
 
   return (
-    <TabLink testID={`eshop.tab.${pageNumber}`} pageNumber={pageNumber} onPageChanged={onPageChanged}>
+    // A page without a title still needs a name to be reached by a screen reader.
+    <TabLink
+      testID={`eshop.tab.${pageNumber}`}
+      label={label ? undefined : `Page ${pageNumber + 1}`}
+      pageNumber={pageNumber}
+      onPageChanged={onPageChanged}
+    >
       <View style={styles.tab} accessibilityState={{ selected: active }}>
         <Text weight="600" style={[styles.label, { color: active ? appConfig.color.black : appConfig.color.productGrey }]}>
           {label}
