@@ -1,4 +1,5 @@
-import { act } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { TextInput } from "react-native";
 
 import { aCustomer } from "../../../api/__tests__/fixtures";
 import type * as HeldModule from "../../../api/__tests__/heldRequests";
@@ -115,5 +116,27 @@ describe("profile editor save", () => {
     expect(graphqlClient.cache.readQuery({ query: MeDocument })?.me?.firstName).toBe("Camille");
     await pressSubmit(P);
     expect(held("CustomerUpdate")).toHaveLength(2);
+  });
+});
+
+describe("profile editor birthday", () => {
+  // The native input mock shares one `focus`; its calls remember which input it was.
+  const focused = () =>
+    (TextInput.prototype.focus as unknown as jest.Mock).mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+
+  test("the sheet's choice lands as yyyy-MM-dd; however the sheet closes, the e-mail takes the focus 500 ms later", async () => {
+    await openWith({ birthday: "1990-05-12" });
+    (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
+    fireEvent(field(P, "birthday"), "focus");
+    await settle();
+    fireEvent(screen.getByTestId("datePicker.day"), "valueChange", 3);
+    fireEvent.press(screen.getByTestId("datePicker.done"));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(field(P, "birthday").props.value).toBe("03/05/1990");
+    expect(focused()).not.toContain(`${P}.mail`);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(focused()).toContain(`${P}.mail`);
+    await pressSubmit(P);
+    expect(sentProfile()?.birthday).toBe("1990-05-03");
   });
 });
