@@ -1,19 +1,21 @@
 import { useApolloClient } from "@apollo/client/react";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 
-import type { CartAddItemMutationVariables } from "../../api/generated/graphql";
+import type { CartAddItemMutation, CartAddItemMutationVariables } from "../../api/generated/graphql";
+import { cartAddItemDocument } from "./cartAddItemDocument";
 
-/**
- * Sends `CartAddItem`. Several screens' chunks add to the cart: the document comes in a chunk of
- * its own with the first add, so that none of them, nor the first load, has to carry it.
- */
+/** Sends `CartAddItem`; its document is fetched as soon as a screen that adds draws. */
 export function useCartAddItem() {
   const client = useApolloClient();
+  useEffect(() => {
+    cartAddItemDocument.load().catch(() => undefined);
+  }, []);
   return useCallback(
-    async ({ variables }: { variables: CartAddItemMutationVariables }) => {
-      const { CartAddItemDocument } = await import("../../api/generated/operations/CartAddItem");
-      return client.mutate({ mutation: CartAddItemDocument, variables });
-    },
+    async ({ variables }: { variables: CartAddItemMutationVariables }) =>
+      client.mutate<CartAddItemMutation, CartAddItemMutationVariables>({
+        mutation: cartAddItemDocument.ready() ?? (await cartAddItemDocument.load()),
+        variables,
+      }),
     [client],
   );
 }
