@@ -50,8 +50,9 @@ test("a customer edits the profile, the e-mail, the password and the address, th
   await page.reload();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   await expect(page.getByTestId("registration.mail")).toHaveCount(0);
-  await page.getByTestId("tabs.Account").click();
+  // The reload reopens the profile from the address once start-up has ended.
   await expect(profile.getByTestId("profile.email")).toContainText(newEmail);
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/account/profile");
 
   // A new password, then a logout and a login with it.
   await page.getByTestId("profile.password").click();

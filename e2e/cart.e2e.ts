@@ -1,17 +1,32 @@
 import { signInAsDemoCopy } from "./demoCopy";
-import { expect, test } from "./pagePolicy";
+import { expect, type Page, test } from "./pagePolicy";
 
 const shots = "test-results/cart";
 const lines = /^cart\.line\.L\d+$/;
 
-test("a customer changes a quantity, removes a line, pays in the shop and lands on the new order", async ({ page }) => {
+// The nth product of a search's list, in its first orderable size, from its page's bar.
+async function addFromSearch(page: Page, text: string, nth: number, cartCount: number) {
+  await page.getByTestId("tabs.Eshop").click();
+  await page.getByTestId("eshop.search.input").fill(text);
+  await page.getByTestId("eshop.search.input").press("Enter");
+  await page.getByTestId(/^category\.product\./).nth(nth).click();
+  await expect(page.getByTestId("product.screen")).toBeVisible();
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(page.getByTestId("product.header.cart").getByTestId("cartIcon.count")).toHaveText(String(cartCount), { timeout: 6000 });
+  await page.getByRole("button", { name: "Retour", exact: true }).click();
+}
+
+test("a customer adds two products from their pages, changes a quantity, removes a line, pays in the shop and lands on the new order", async ({ page }) => {
   test.setTimeout(60_000);
   await signInAsDemoCopy(page, "cart");
-  // Products added here: two products from their pages, once the product page has its add bar.
+  // The demo cart holds 2 lines of 3 pieces; two pulls join it.
+  await addFromSearch(page, "pull", 0, 4);
+  await addFromSearch(page, "pull", 1, 5);
 
   await page.getByTestId("tabs.Cart").click();
-  await expect(page.getByTestId(lines)).toHaveCount(2);
-  await expect(page.getByTestId("header.title").last()).toContainText("3 articles");
+  await expect(page.getByTestId(lines)).toHaveCount(4);
+  await expect(page.getByTestId("header.title").last()).toContainText("5 articles");
   await expect(page.getByTestId("cart.buyBar")).toContainText("TTC");
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
@@ -29,7 +44,7 @@ test("a customer changes a quantity, removes a line, pays in the shop and lands 
   await wheel.selectOption(String(firstQuantity + 1));
   await page.getByTestId("cart.quantityPicker.done").click();
   await expect(page.getByTestId(`${first}.quantity`)).toHaveText(String(firstQuantity + 1));
-  await expect(page.getByTestId("header.title").last()).toContainText("4 articles");
+  await expect(page.getByTestId("header.title").last()).toContainText("6 articles");
   await expect(wheel).toBeHidden();
 
   // The row's glyph opens its actions.
@@ -38,7 +53,7 @@ test("a customer changes a quantity, removes a line, pays in the shop and lands 
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/row-open.png` });
   await page.getByTestId(`${second}.remove`).click();
-  await expect(page.getByTestId(lines)).toHaveCount(1);
+  await expect(page.getByTestId(lines)).toHaveCount(3);
 
   await page.getByTestId("cart.buy").click();
   const shop = page.frameLocator("iframe").first();

@@ -52,7 +52,8 @@ test("a guest's account link leaves the tabs as they are", async ({ page }) => {
 test("a customer's reload of the orders' link opens the orders with the news beneath, and the tab buttons are named", async ({ page }) => {
   await signIn(page);
   for (const label of ["Découvrir", "E-shop", "Mes favoris", "Mon panier", "Mon compte"]) {
-    await expect(page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label })).or(page.getByRole("link", { name: label }))).toHaveCount(1);
+    const named = { name: label, exact: true };
+    await expect(page.getByRole("tab", named).or(page.getByRole("button", named)).or(page.getByRole("link", named))).toHaveCount(1);
   }
   // The login record is written in the background; a reload before it would start without a session.
   await page.waitForLoadState("networkidle");
@@ -62,7 +63,7 @@ test("a customer's reload of the orders' link opens the orders with the news ben
   await expectAccessible(page, "the orders");
   await expect.poll(() => path(page)).toBe("/account/orders");
   // Built from the link, the account stack holds the news beneath the orders.
-  await expect(page.getByTestId("placeholder.Cashback")).toBeAttached();
+  await expect(page.getByTestId("news.list")).toBeAttached();
 });
 
 test("the browser's back steps back through the sign-in flow, whose address stays the root", async ({ page }) => {

@@ -110,3 +110,18 @@ test("the size sheet's link opens the product's own size guide", async ({ page }
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/sizeguide.png` });
 });
+
+test("a guest opens a product from a Discover product slide, and its page adds it", async ({ page }) => {
+  await page.goto("/produit/P1001");
+  await page.getByTestId("discover.group.DG01.next").click();
+  const infos = page.getByTestId(/^discover\.product\.P\d+\.infos$/).first();
+  await expect(infos).toBeVisible();
+  const id = ((await infos.getAttribute("data-testid")) ?? "").split(".")[2];
+  await infos.getByText(/\S/).first().click();
+  await expect(page.getByTestId("product.screen")).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${id}`);
+
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(headerCount(page)).toHaveText("1", { timeout: 6000 });
+});

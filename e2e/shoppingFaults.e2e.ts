@@ -42,7 +42,8 @@ async function openOrders(page: Page) {
 
 async function expectNoMessage(page: Page) {
   await expect(page.getByTestId("kit.toast")).toHaveCount(0);
-  await expect(page.locator("#root")).toContainText(/\S/);
+  // Not a white page: the tabs still draw (their buttons have names, not texts).
+  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
 }
 
 type Check = (page: Page) => Promise<void>;

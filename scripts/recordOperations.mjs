@@ -18,7 +18,9 @@ export function recordOperations(page) {
     if (body.includes("PersistedQueryNotFound")) return;
     const posted = request.postData();
     const name = url.searchParams.get("operationName") ?? (posted ? JSON.parse(posted).operationName : undefined);
-    operations.push({ name: name ?? "(anonymous)", authorization: (await request.allHeaders()).authorization });
+    // An answer that lands as the page closes has no headers left to read.
+    const headers = await request.allHeaders().catch(() => undefined);
+    if (headers) operations.push({ name: name ?? "(anonymous)", authorization: headers.authorization });
   });
   return operations;
 }

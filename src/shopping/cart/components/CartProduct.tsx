@@ -86,7 +86,7 @@ export function CartProduct({ item, swipe }: Props) {
           <Text numberOfLines={1} style={[typographyStyles.txtNormal, styles.title]}>
             {product?.name ?? item.name ?? ""}
           </Text>
-          <Pressable testID={`${testID}.swipe`} accessibilityRole="button" hitSlop={HIT_SLOP} onPress={swipe}>
+          <Pressable testID={`${testID}.swipe`} accessibilityRole="button" accessibilityLabel="Options de l'article" hitSlop={HIT_SLOP} onPress={swipe}>
             <Icon icon="lightClose" color={appConfig.color.productGrey} />
           </Pressable>
         </View>
