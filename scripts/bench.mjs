@@ -14,6 +14,7 @@ import { buildWeb, variants } from "./build-web.mjs";
 import { findChromium } from "./chromium.mjs";
 import { firstLoadScripts, kib } from "./firstLoad.mjs";
 import { recordOperations } from "./recordOperations.mjs";
+import { openContext } from "./bench/browserContext.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
@@ -60,7 +61,7 @@ async function launchOperations(browser, url) {
   let same = true;
   for (const launch of launches) {
     // Granted, as a returning user would have it: the notification prompt stays shut.
-    const context = await browser.newContext({ permissions: ["notifications"] });
+    const context = await openContext(browser);
     const page = await context.newPage();
     let operations = recordOperations(page);
     await page.goto(url + launch.path);
@@ -85,7 +86,7 @@ async function launchOperations(browser, url) {
 // What one quantity change in the cart sends, once the cart is on screen: its mutation alone, whose
 // answer the list, the header and the icons all read from the cache.
 async function quantityChangeOperations(browser, url) {
-  const context = await browser.newContext();
+  const context = await openContext(browser);
   const page = await context.newPage();
   try {
     await page.goto(`${url}/`);

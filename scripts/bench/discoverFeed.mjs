@@ -1,11 +1,12 @@
 // The Discover feed in a guest's session: how many videos play at once while the feed is scrolled,
 // and how many feed requests paging through every group takes (the first page is the warm-up's).
 import { recordOperations } from "../recordOperations.mjs";
+import { openContext } from "./browserContext.mjs";
 
 const SAMPLE_MS = 50;
 
 export async function measureDiscoverFeed(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await openContext(browser, { viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
   const operations = recordOperations(page);
   try {

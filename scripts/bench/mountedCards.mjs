@@ -1,6 +1,7 @@
 // How many product cards a long list keeps mounted while it is scrolled through: the bench's
 // thousand products, reached through the e-shop's search bar as a shopper would.
 import { recordOperations } from "../recordOperations.mjs";
+import { openContext } from "./browserContext.mjs";
 
 const PAGE = 20;
 const LAST = "category.product.P6000";
@@ -14,7 +15,7 @@ const LAST = "category.product.P6000";
  * @returns {Promise<{ after100: number; after1000: number; loaded: number }>}
  */
 export async function measureMountedCards(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await openContext(browser, { viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
   try {
     const operations = recordOperations(page);

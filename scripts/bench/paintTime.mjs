@@ -1,3 +1,5 @@
+import { openContext } from "./browserContext.mjs";
+
 // When an element was first painted, in milliseconds from the navigation start, read in the page.
 // A frame's callback that finds the element visible schedules the next one: by the time that
 // runs, the frame holding the element has been painted.
@@ -27,7 +29,7 @@ function watchForPaint(selector) {
  * @param {{ url: string; selector: string }} load
  */
 export async function measurePaint(browser, { url, selector }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, permissions: ["notifications"] });
+  const context = await openContext(browser, { viewport: { width: 412, height: 892 } });
   try {
     await context.addInitScript(watchForPaint, selector);
     const page = await context.newPage();

@@ -1,20 +1,10 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from "react";
+import { useImperativeHandle, useRef } from "react";
 import Swipeable from "react-native-gesture-handler/Swipeable";
 
 import { nativeAnimationDriver } from "../../platform/traits";
+import type { SwipeableRowProps } from "./swipeableRowTypes";
 
-export type SwipeableRowHandle = {
-  /** Opens the row's actions, or closes them when they are open. */
-  toggle(): void;
-};
-
-export type SwipeableRowProps = {
-  children: ReactNode;
-  /** Drawn behind the row's right edge; the row opens by `actionsWidth`. */
-  actions: ReactNode;
-  actionsWidth: number;
-  ref?: Ref<SwipeableRowHandle>;
-};
+export type { SwipeableRowHandle, SwipeableRowProps } from "./swipeableRowTypes";
 
 // A row settles once both its speed and its distance to rest are small.
 const SETTLE = { restSpeedThreshold: 3, restDisplacementThreshold: 3 };
