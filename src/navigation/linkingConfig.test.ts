@@ -87,6 +87,11 @@ describe("the address of a screen", () => {
       { index: 1, routes: [tabs({ name: "Cart", state: { routes: [{ name: "Index" }] } }), { name: "Checkout", params: { url: "http://localhost/shop/checkouts/c1" } }] },
       "/cart",
     ],
+    [
+      "a search's list, which has no category, keeps the e-shop's address",
+      { routes: [tabs({ name: "Eshop", state: { index: 1, routes: [{ name: "Index" }, { name: "Category", params: { name: "robe", search: "robe" } }] } })] },
+      "/eshop",
+    ],
     ["a product over the tabs", { index: 1, routes: [tabs({ name: "Discover" }), { name: "Product", params: { id: "P1001" } }] }, "/product/P1001"],
     ["a list in the Discover stack", { routes: [tabs({ name: "Discover", state: { index: 1, routes: [{ name: "Index" }, { name: "Category", params: { categoryId: "femme" } }] } })] }, "/discover"],
   ])("%s", (_, state, path) => {

@@ -90,11 +90,18 @@ function entryOf(config: string | ScreenEntry | undefined): ScreenEntry | undefi
   return typeof config === "string" ? { path: config, screens: undefined } : config;
 }
 
+const paramSegments = (path: string | undefined) => (path ?? "").split("/").filter((segment) => segment.startsWith(":"));
+
 function pathParamNames(path: string | undefined): string[] {
-  return (path ?? "")
-    .split("/")
-    .filter((segment) => segment.startsWith(":"))
-    .map((segment) => segment.slice(1).replace(/\?$/, ""));
+  return paramSegments(path).map((segment) => segment.slice(1).replace(/\?$/, ""));
+}
+
+// A route without a value its path needs (a search's list has no category) has no address.
+function hasRequiredParams(path: string | undefined, params: object | undefined): boolean {
+  const given = (params ?? {}) as Record<string, unknown>;
+  return paramSegments(path)
+    .filter((segment) => !segment.endsWith("?"))
+    .every((segment) => typeof given[segment.slice(1)] === "string");
 }
 
 function pick(params: object | undefined, names: readonly string[]): Record<string, string> | undefined {
@@ -114,7 +121,7 @@ export function tableState(state: NavigationStateLike, table: Screens = screens)
   for (let at = index; at >= 0; at -= 1) {
     const route = state.routes[at];
     const entry = route ? entryOf(table[route.name]) : undefined;
-    if (!route || !entry) continue;
+    if (!route || !entry || !hasRequiredParams(entry.path, route.params)) continue;
     const child = route.state && entry.screens ? tableState(route.state, entry.screens) : undefined;
     const params = pick(route.params, pathParamNames(entry.path));
     return { index: 0, routes: [{ name: route.name, ...(params && { params }), ...(child && { state: child }) }] };
