@@ -203,6 +203,22 @@ describe("paging by cursor", () => {
     expect(cached?.productSearch?.nodes).toHaveLength(45);
   });
 
+  test("the list's older end callback, called once the next page came, asks and appends nothing more", async () => {
+    await renderList({ name: "Robes", categoryId: "robes" });
+    await answer(aSearchPage(products(1, 20), { totalCount: 45, hasNextPage: true, endCursor: "c20" }));
+    await settle();
+    const older = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
+    await endReached();
+    await answer(aSearchPage(products(21, 20), { totalCount: 45, hasNextPage: true, endCursor: "c40" }));
+    await settle();
+    act(() => older());
+    await settle();
+    expect(requests()).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
+    await endReached();
+    expect(requests()[2]?.variables.after).toBe("c40");
+  });
+
   test("a page that arrives after a pull to refresh is dropped", async () => {
     await renderList({ name: "Robes", categoryId: "robes" });
     await answer(aSearchPage(products(1, 20), { totalCount: 45, hasNextPage: true, endCursor: "c20" }));

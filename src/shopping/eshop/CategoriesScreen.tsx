@@ -87,6 +87,9 @@ export function CategoriesScreen({ navigation, route }: Props) {
   // One further page at a time; a page asked for under other variables, or before a refresh, is dropped.
   const paging = useRef(false);
   const generation = useRef(0);
+  // The cursor whose page is merged: the list may call an older `loadMore` before it re-renders
+  // with the newer cursor, which must not ask for (and append) that page again.
+  const continued = useRef<{ generation: number; after: string } | null>(null);
   useEffect(() => {
     generation.current += 1;
   }, [variables]);
@@ -94,18 +97,19 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const endCursor = result?.pageInfo?.endCursor;
   const hasNextPage = result?.pageInfo?.hasNextPage === true;
   const loadMore = useCallback(() => {
-    if (!hasNextPage || paging.current) return;
+    if (!hasNextPage || endCursor == null || paging.current) return;
+    if (continued.current?.generation === generation.current && continued.current.after === endCursor) return;
     paging.current = true;
     const askedIn = generation.current;
     fetchMore({
       variables: { after: endCursor },
       updateQuery: (held, { fetchMoreResult }) => {
         const next = fetchMoreResult?.productSearch;
-        if (askedIn !== generation.current || !next || !held.productSearch) return held;
-        return {
-          ...held,
-          productSearch: { ...next, nodes: [...(held.productSearch.nodes ?? []), ...(next.nodes ?? [])] },
-        };
+        const current = held.productSearch;
+        // Only a page that follows what the list holds now joins it.
+        if (askedIn !== generation.current || !next || !current || current.pageInfo?.endCursor !== endCursor) return held;
+        continued.current = { generation: askedIn, after: endCursor };
+        return { ...held, productSearch: { ...next, nodes: [...(current.nodes ?? []), ...(next.nodes ?? [])] } };
       },
     })
       .catch(ignore)
