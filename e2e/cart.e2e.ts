@@ -1,5 +1,6 @@
+import { expectAccessible } from "./accessibility";
 import { signInAsDemoCopy } from "./demoCopy";
-import { expect, type Page, test } from "./pagePolicy";
+import { expect, type Page, test } from "./road";
 
 const shots = "test-results/cart";
 const lines = /^cart\.line\.L\d+$/;
@@ -31,6 +32,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/cart.png` });
+  await expectAccessible(page, "the cart");
 
   const [first, second] = await Promise.all([0, 1].map(async (n) => (await page.getByTestId(lines).nth(n).getAttribute("data-testid")) ?? ""));
   const firstQuantity = Number(await page.getByTestId(`${first}.quantity`).innerText());
@@ -41,6 +43,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(wheel).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/quantity.png` });
+  await expectAccessible(page, "the quantity picker");
   await wheel.selectOption(String(firstQuantity + 1));
   await page.getByTestId("cart.quantityPicker.done").click();
   await expect(page.getByTestId(`${first}.quantity`)).toHaveText(String(firstQuantity + 1));
@@ -52,6 +55,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(page.getByTestId(`${second}.remove`)).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/row-open.png` });
+  await expectAccessible(page, "a cart line's actions");
   await page.getByTestId(`${second}.remove`).click();
   await expect(page.getByTestId(lines)).toHaveCount(3);
 
@@ -62,6 +66,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(shop.locator(".account-header")).toBeHidden();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/checkout.png` });
+  await expectAccessible(page, "the checkout page");
 
   await shop.getByRole("button", { name: "Payer" }).click();
   // The stand-in lists the new order late: the cover holds while the orders are asked again.
@@ -72,6 +77,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   const orderId = ((await page.getByTestId("header.title").last().innerText()).match(/QL\d+/) ?? [""])[0];
   await expect(shop.getByText(`Commande n° ${orderId}`)).toBeVisible();
   await page.screenshot({ path: `${shots}/thank-you.png` });
+  await expectAccessible(page, "the new order");
 
   await page.getByLabel("Fermer").last().click();
   await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
@@ -80,4 +86,5 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/orders.png` });
+  await expectAccessible(page, "the orders list");
 });

@@ -1,6 +1,5 @@
-import type { Page } from "@playwright/test";
-
-import { expect, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import { expect, type Page, test } from "./road";
 
 const shots = "test-results/product";
 
@@ -27,9 +26,13 @@ test("a guest adds a size from a product page until the stock limit of a cart li
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/page.png` });
+  await expectAccessible(page, "the product page");
 
   await page.getByTestId("product.addToCart.size").click();
   const row = page.getByTestId(/^sizeSheet\.row\./).filter({ hasNotText: "Être alerté" }).first();
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, "the size sheet");
   const size = (await row.innerText()).trim();
   await row.click();
   await expect(page.getByTestId("product.addToCart.size")).toContainText(size);
@@ -66,6 +69,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await expect(page.getByTestId("product.carousel.close")).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/fullscreen.png` });
+  await expectAccessible(page, "the full-screen carousel");
   // A swipe in the zoomable list, then back inline on the slide it reached.
   await page.mouse.move(350, 400);
   await page.mouse.down();
@@ -81,6 +85,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await expect(page.getByText("Complétez votre look")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/look.png` });
+  await expectAccessible(page, "the product's look sheet");
   await page.getByTestId("kit.sheet.close").click();
   await expect(page.getByText("Complétez votre look")).toBeHidden();
 
@@ -88,6 +93,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await page.getByTestId("product.tab.1.header").scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/accordion.png` });
+  await expectAccessible(page, "the product page with a tab open");
 });
 
 test("the gift card's page and its sheet of amounts", async ({ page }) => {
@@ -95,10 +101,12 @@ test("the gift card's page and its sheet of amounts", async ({ page }) => {
   await expect(page.getByTestId("product.giftCard")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/giftcard-page.png` });
+  await expectAccessible(page, "the gift card's page");
   await page.getByTestId("product.addToCart.add").click();
   await expect(page.getByText("Choisissez le montant\u00a0:")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/giftcard.png` });
+  await expectAccessible(page, "the gift card sheet");
   for (const amount of ["25 €", "50 €", "100 €"]) await expect(page.getByTestId(`sizeSheet.row.${amount}`)).toBeVisible();
 });
 
@@ -109,6 +117,7 @@ test("the size sheet's link opens the product's own size guide", async ({ page }
   await expect(page.getByTestId("webview.page")).toBeVisible({ timeout: 5000 });
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/sizeguide.png` });
+  await expectAccessible(page, "the size guide");
 });
 
 test("a guest opens a product from a Discover product slide, and its page adds it", async ({ page }) => {
