@@ -88,3 +88,53 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await page.screenshot({ path: `${shots}/orders.png` });
   await expectAccessible(page, "the orders list");
 });
+
+test("a guest who buys signs in from the modal as a customer, whose cart takes the guest's line, pays and lands on the new order", async ({ page }) => {
+  test.setTimeout(60_000);
+  // P1004 is in no line of the demo cart, which holds 2 lines of 3 pieces.
+  await page.goto("/product/P1004");
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(page.getByTestId("product.header.cart").getByTestId("cartIcon.count")).toHaveText("1", { timeout: 6000 });
+  await page.getByTestId("product.header.cart").click();
+  await expect(page.getByTestId(lines)).toHaveCount(1);
+  const guestLine = page.getByTestId(lines).filter({ hasText: "Robe longue fleurie" });
+  await expect(guestLine).toHaveCount(1);
+  await expect(page.getByTestId("cart.buy")).toHaveText(/Connectez-vous\s*et terminez votre commande/i);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-cart.png` });
+  await expectAccessible(page, "a guest's cart");
+
+  await page.getByTestId("cart.buy").click();
+  const mail = page.getByTestId("registration.mail");
+  await expect(mail).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-signin.png` });
+  await expectAccessible(page, "the sign-in modal");
+  await mail.fill(`client+guestbuy-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@quillane.test`);
+  await page.getByTestId("registration.continue").click();
+  await page.getByTestId("login.password").fill("Quillane2026!");
+  await page.getByTestId("login.submit").click();
+
+  // The modal closes on the cart, now the customer's with the guest's line joined to it.
+  await expect(page.getByTestId("login.password")).toHaveCount(0);
+  await expect(page.getByTestId("tabs.Cart")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId(lines)).toHaveCount(3);
+  await expect(guestLine).toHaveCount(1);
+  await expect(page.getByTestId("header.title").last()).toContainText("4 articles");
+  await expect(page.getByTestId("cart.buy")).toHaveText(/Terminer ma commande/i);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-signed-in.png` });
+  await expectAccessible(page, "the cart after signing in");
+
+  await page.getByTestId("cart.buy").click();
+  const shop = page.frameLocator("iframe").first();
+  await shop.getByRole("button", { name: "Payer" }).click();
+  await expect(page.getByTestId("header.title").last()).toContainText(/Commande QL\d+/, { timeout: 10_000 });
+  const orderId = ((await page.getByTestId("header.title").last().innerText()).match(/QL\d+/) ?? [""])[0];
+  await page.getByLabel("Fermer").last().click();
+  await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
+  await expect(page.getByTestId("cartIcon.badge")).toHaveCount(0);
+});
