@@ -1,5 +1,6 @@
+import { expectAccessible } from "./accessibility";
 import { signInAsDemoCopy } from "./demoCopy";
-import { expect, type Page, test } from "./pagePolicy";
+import { expect, type Page, test } from "./road";
 
 const shots = "test-results/cart";
 const lines = /^cart\.line\.L\d+$/;
@@ -31,6 +32,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/cart.png` });
+  await expectAccessible(page, "the cart");
 
   const [first, second] = await Promise.all([0, 1].map(async (n) => (await page.getByTestId(lines).nth(n).getAttribute("data-testid")) ?? ""));
   const firstQuantity = Number(await page.getByTestId(`${first}.quantity`).innerText());
@@ -41,6 +43,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(wheel).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/quantity.png` });
+  await expectAccessible(page, "the quantity picker");
   await wheel.selectOption(String(firstQuantity + 1));
   await page.getByTestId("cart.quantityPicker.done").click();
   await expect(page.getByTestId(`${first}.quantity`)).toHaveText(String(firstQuantity + 1));
@@ -52,6 +55,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(page.getByTestId(`${second}.remove`)).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/row-open.png` });
+  await expectAccessible(page, "a cart line's actions");
   await page.getByTestId(`${second}.remove`).click();
   await expect(page.getByTestId(lines)).toHaveCount(3);
 
@@ -62,6 +66,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await expect(shop.locator(".account-header")).toBeHidden();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/checkout.png` });
+  await expectAccessible(page, "the checkout page");
 
   await shop.getByRole("button", { name: "Payer" }).click();
   // The stand-in lists the new order late: the cover holds while the orders are asked again.
@@ -72,6 +77,7 @@ test("a customer adds two products from their pages, changes a quantity, removes
   const orderId = ((await page.getByTestId("header.title").last().innerText()).match(/QL\d+/) ?? [""])[0];
   await expect(shop.getByText(`Commande n° ${orderId}`)).toBeVisible();
   await page.screenshot({ path: `${shots}/thank-you.png` });
+  await expectAccessible(page, "the new order");
 
   await page.getByLabel("Fermer").last().click();
   await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
@@ -80,4 +86,55 @@ test("a customer adds two products from their pages, changes a quantity, removes
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/orders.png` });
+  await expectAccessible(page, "the orders list");
+});
+
+test("a guest who buys signs in from the modal as a customer, whose cart takes the guest's line, pays and lands on the new order", async ({ page }) => {
+  test.setTimeout(60_000);
+  // P1004 is in no line of the demo cart, which holds 2 lines of 3 pieces.
+  await page.goto("/product/P1004");
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(page.getByTestId("product.header.cart").getByTestId("cartIcon.count")).toHaveText("1", { timeout: 6000 });
+  await page.getByTestId("product.header.cart").click();
+  await expect(page.getByTestId(lines)).toHaveCount(1);
+  const guestLine = page.getByTestId(lines).filter({ hasText: "Robe longue fleurie" });
+  await expect(guestLine).toHaveCount(1);
+  await expect(page.getByTestId("cart.buy")).toHaveText(/Connectez-vous\s*et terminez votre commande/i);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-cart.png` });
+  await expectAccessible(page, "a guest's cart");
+
+  await page.getByTestId("cart.buy").click();
+  const mail = page.getByTestId("registration.mail");
+  await expect(mail).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-signin.png` });
+  await expectAccessible(page, "the sign-in modal");
+  await mail.fill(`client+guestbuy-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@quillane.test`);
+  await page.getByTestId("registration.continue").click();
+  await page.getByTestId("login.password").fill("Quillane2026!");
+  await page.getByTestId("login.submit").click();
+
+  // The modal closes on the cart, now the customer's with the guest's line joined to it.
+  await expect(page.getByTestId("login.password")).toHaveCount(0);
+  await expect(page.getByTestId("tabs.Cart")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId(lines)).toHaveCount(3);
+  await expect(guestLine).toHaveCount(1);
+  await expect(page.getByTestId("header.title").last()).toContainText("4 articles");
+  await expect(page.getByTestId("cart.buy")).toHaveText(/Terminer ma commande/i);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/guest-signed-in.png` });
+  await expectAccessible(page, "the cart after signing in");
+
+  await page.getByTestId("cart.buy").click();
+  const shop = page.frameLocator("iframe").first();
+  await shop.getByRole("button", { name: "Payer" }).click();
+  await expect(page.getByTestId("header.title").last()).toContainText(/Commande QL\d+/, { timeout: 10_000 });
+  const orderId = ((await page.getByTestId("header.title").last().innerText()).match(/QL\d+/) ?? [""])[0];
+  await page.getByLabel("Fermer").last().click();
+  await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
+  await expect(page.getByTestId("cartIcon.badge")).toHaveCount(0);
 });

@@ -1,11 +1,9 @@
-import { expect, test } from "./pagePolicy";
-
-import { recordOperations } from "../scripts/recordOperations.mjs";
+import { expectAccessible } from "./accessibility";
+import { expect, test } from "./road";
 
 const shots = "test-results/eshop";
 
-test("a guest's e-shop tab opens from the warm-up's cache with no request, and a text search opens its list", async ({ page }) => {
-  const operations = recordOperations(page);
+test("a guest's e-shop tab opens from the warm-up's cache with no request, and a text search opens its list", async ({ page, operations }) => {
   await page.goto("/produit/P1001");
   await expect(page.getByTestId("tabs.Eshop")).toBeVisible();
   const names = () => operations.map((operation) => operation.name);
@@ -18,6 +16,7 @@ test("a guest's e-shop tab opens from the warm-up's cache with no request, and a
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/home.png` });
+  await expectAccessible(page, "the e-shop home");
   expect(names().filter((name) => name === "EshopHome")).toEqual([]);
 
   await page.getByTestId("eshop.home.scroll").evaluate((view) => view.scrollBy(0, 900));
@@ -30,6 +29,7 @@ test("a guest's e-shop tab opens from the warm-up's cache with no request, and a
   await expect(page.getByTestId("eshop.search.input")).toHaveValue("");
   await expect(page.getByTestId(/^category\.product\./).first()).toBeVisible();
   await expect.poll(() => names().filter((name) => !["Warmup", "loginAsGuest", "GetCart", "GetWishlist"].includes(name))).toEqual(["ProductSearch"]);
+  await expectAccessible(page, "a search's list");
 });
 
 test("\"Voir tout\" of \"Nouveautés\" opens its product list, which pages on to its end", async ({ page }) => {
@@ -39,16 +39,17 @@ test("\"Voir tout\" of \"Nouveautés\" opens its product list, which pages on to
   await expect(page.getByTestId("subCategory.screen")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/subcategories.png` });
+  await expectAccessible(page, "the sub-category screen");
   await page.getByText("Voir tout").click();
   await expect(page.getByTestId("header.title").last()).toContainText(/\d+ articles?/);
   await expect(page.getByTestId(/^category\.product\./).first()).toBeVisible();
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/list.png` });
+  await expectAccessible(page, "a category list");
 });
 
-test("the whole women's list pages on with one request, and a colour and a price range filter it", async ({ page }) => {
-  const operations = recordOperations(page);
+test("the whole women's list pages on with one request, and a colour and a price range filter it", async ({ page, operations }) => {
   // The product pages each answer holds, in the order they came.
   const pages: number[] = [];
   page.on("response", async (response) => {
@@ -83,6 +84,7 @@ test("the whole women's list pages on with one request, and a colour and a price
   await expect(page.getByTestId("filter.apply")).toHaveText("Appliquer (28)");
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/filter-top.png` });
+  await expectAccessible(page, "the filter screen");
   await page.getByTestId("filter.color.blanc").click();
   await expect(page.getByTestId("filter.loading")).toHaveCount(0);
   await expect(page.getByTestId("filter.apply")).toHaveText("Appliquer (6)");
@@ -110,4 +112,5 @@ test("the whole women's list pages on with one request, and a colour and a price
   await expect(page.getByTestId(/^category\.product\./)).toHaveCount(Number(count));
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/list-filtered.png` });
+  await expectAccessible(page, "a filtered list");
 });

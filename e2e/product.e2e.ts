@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
-
-import { expect, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import { signInAsDemoCopy } from "./demoCopy";
+import { expect, type Page, test } from "./road";
 
 const shots = "test-results/product";
 
@@ -27,9 +27,13 @@ test("a guest adds a size from a product page until the stock limit of a cart li
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/page.png` });
+  await expectAccessible(page, "the product page");
 
   await page.getByTestId("product.addToCart.size").click();
   const row = page.getByTestId(/^sizeSheet\.row\./).filter({ hasNotText: "Être alerté" }).first();
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, "the size sheet");
   const size = (await row.innerText()).trim();
   await row.click();
   await expect(page.getByTestId("product.addToCart.size")).toContainText(size);
@@ -66,6 +70,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await expect(page.getByTestId("product.carousel.close")).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${shots}/fullscreen.png` });
+  await expectAccessible(page, "the full-screen carousel");
   // A swipe in the zoomable list, then back inline on the slide it reached.
   await page.mouse.move(350, 400);
   await page.mouse.down();
@@ -81,6 +86,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await expect(page.getByText("Complétez votre look")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/look.png` });
+  await expectAccessible(page, "the product's look sheet");
   await page.getByTestId("kit.sheet.close").click();
   await expect(page.getByText("Complétez votre look")).toBeHidden();
 
@@ -88,6 +94,7 @@ test("the page's carousel full screen, its look sheet and an open tab", async ({
   await page.getByTestId("product.tab.1.header").scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/accordion.png` });
+  await expectAccessible(page, "the product page with a tab open");
 });
 
 test("the gift card's page and its sheet of amounts", async ({ page }) => {
@@ -95,10 +102,12 @@ test("the gift card's page and its sheet of amounts", async ({ page }) => {
   await expect(page.getByTestId("product.giftCard")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/giftcard-page.png` });
+  await expectAccessible(page, "the gift card's page");
   await page.getByTestId("product.addToCart.add").click();
   await expect(page.getByText("Choisissez le montant\u00a0:")).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/giftcard.png` });
+  await expectAccessible(page, "the gift card sheet");
   for (const amount of ["25 €", "50 €", "100 €"]) await expect(page.getByTestId(`sizeSheet.row.${amount}`)).toBeVisible();
 });
 
@@ -109,6 +118,7 @@ test("the size sheet's link opens the product's own size guide", async ({ page }
   await expect(page.getByTestId("webview.page")).toBeVisible({ timeout: 5000 });
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/sizeguide.png` });
+  await expectAccessible(page, "the size guide");
 });
 
 test("a guest opens a product from a Discover product slide, and its page adds it", async ({ page }) => {
@@ -124,4 +134,55 @@ test("a guest opens a product from a Discover product slide, and its page adds i
   await page.getByTestId("product.addToCart.add").click();
   await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
   await expect(headerCount(page)).toHaveText("1", { timeout: 6000 });
+});
+
+// P1001 is out of stock in L alone.
+const soldOutRow = (page: Page) => page.getByTestId("sizeSheet.row.L");
+
+test("a guest asking to be told when a size is back is offered to sign in first, and nothing is sent", async ({ page, operations }) => {
+  await page.goto("/product/P1001");
+  await page.getByTestId("product.addToCart.size").click();
+  await expect(soldOutRow(page)).toContainText("Être alerté");
+  await soldOutRow(page).click();
+  const dialog = page.getByTestId("kit.dialog");
+  await expect(dialog).toContainText("Connectez-vous ou inscrivez-vous pour être alerté de la disponibilité de ce produit !");
+  await expect(page.getByTestId("sizeSheet")).toBeHidden();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/alert-guest.png` });
+  await expectAccessible(page, "the back-in-stock dialog");
+
+  // "Non merci" leaves the shopper on the page; "C'est parti !" leads to the sign-in flow.
+  await dialog.getByRole("button", { name: "Non merci" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId("product.screen")).toBeVisible();
+  await page.getByTestId("product.addToCart.size").click();
+  await soldOutRow(page).click();
+  await dialog.getByRole("button", { name: "C'est parti !" }).click();
+  await expect(page.getByTestId("tabs.Account")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("registration.mail")).toBeVisible();
+  expect(operations.map((operation) => operation.name)).not.toContain("ProductNotifyBackInStock");
+});
+
+test("a customer asks to be told when a size is back: the alert is sent for that size's variant and confirmed", async ({ page, operations }) => {
+  await signInAsDemoCopy(page, "alert");
+  // Each variable set sent; a persisted-query miss sends its set twice.
+  const asked = new Set<string>();
+  page.on("request", (request) => {
+    const sent = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (sent?.operationName === "ProductNotifyBackInStock") asked.add(JSON.stringify(sent.variables));
+  });
+  await page.getByTestId("tabs.Eshop").click();
+  await page.getByTestId("eshop.search.input").fill("robe portefeuille");
+  await page.getByTestId("eshop.search.input").press("Enter");
+  await page.getByTestId("category.product.P1001").click();
+  await page.getByTestId("product.addToCart.size").click();
+  await expect(soldOutRow(page)).toContainText("Être alerté");
+  await soldOutRow(page).click();
+  await expect(page.getByTestId("kit.toast")).toContainText("Alerte bien enregistrée : L");
+  await expect(page.getByTestId("sizeSheet")).toBeHidden();
+  expect(operations.filter((operation) => operation.name === "ProductNotifyBackInStock")).toHaveLength(1);
+  expect([...asked]).toEqual([JSON.stringify({ productId: "P1001-L" })]);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/alert-customer.png` });
+  await expectAccessible(page, "the back-in-stock confirmation");
 });

@@ -1,10 +1,8 @@
 import type { Route } from "@playwright/test";
 
 import { expectAccessible } from "./accessibility";
-import { expect, test } from "./road";
-
-import { recordOperations } from "../scripts/recordOperations.mjs";
 import { signInAsDemoCopy } from "./demoCopy";
+import { expect, test } from "./road";
 
 const shots = "test-results/wishlist";
 const cards = /^product\.card\.P\d+$/;
@@ -32,6 +30,7 @@ test("a customer's wishlist shows its four cards; once editing, an unliked card 
   await expect(page.getByTestId(hearts)).toHaveCount(4);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/editing.png` });
+  await expectAccessible(page, "the wishlist being edited");
 
   const first = await page.getByTestId(cards).first().getAttribute("data-testid");
   await page.getByTestId(`${first}.like`).click();
@@ -52,6 +51,7 @@ test("a guest's empty wishlist says so and leads to the e-shop", async ({ page }
   await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
   await expect(page.getByTestId("header.title")).toHaveText("Mes favoris");
   await page.screenshot({ path: `${shots}/empty.png` });
+  await expectAccessible(page, "the empty wishlist");
 
   await page.getByText("Shop now !").click();
   await expect(page.getByTestId("tabs.Eshop")).toHaveAttribute("aria-selected", "true");
@@ -63,9 +63,8 @@ function sentAsGuest(authorization: string | undefined): boolean {
   return (JSON.parse(payload.sub ?? "{}") as { customer_info?: { guest?: boolean } }).customer_info?.guest === true;
 }
 
-test("a guest who signs in with the wishlist open gets the customer's wishlist, asked for once", async ({ page }) => {
-  // From the start: the guest's own loads may still be on their way when the sign-in begins.
-  const operations = recordOperations(page);
+test("a guest who signs in with the wishlist open gets the customer's wishlist, asked for once", async ({ page, operations }) => {
+  // The fixture records from the page's start: the guest's own loads may still be on their way when the sign-in begins.
   await page.goto("/produit/P1001");
   await page.getByTestId("tabs.Wishlist").click();
   await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();

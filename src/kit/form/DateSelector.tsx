@@ -9,16 +9,19 @@ export type DateSelectorProps = {
   onChange: (value: number) => void;
   style?: StyleProp<TextStyle>;
   enabled?: boolean;
+  /** What the wheel chooses, for assistive technology: it has no visible label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 // The web picker reports the chosen value as text; the native one as the number given.
 const toNumber = (value: number | string) => (typeof value === "number" ? value : parseInt(value, 10));
 
-export function DateSelector({ entries, value, onChange, style, enabled = true, testID }: DateSelectorProps) {
+export function DateSelector({ entries, value, onChange, style, enabled = true, accessibilityLabel, testID }: DateSelectorProps) {
   return (
     <Picker<number | string>
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={value}
       enabled={enabled}
       // A native picker reports null when nothing is chosen: keep the held number.

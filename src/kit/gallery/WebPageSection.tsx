@@ -49,6 +49,7 @@ export function WebPageSection() {
             key={url}
             ref={page}
             url={url}
+            title="Page du site"
             shopRoot={shopRoot}
             pageScript={webviewPageScript(url)}
             loadingView={<Loader />}

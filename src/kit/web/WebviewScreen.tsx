@@ -12,12 +12,14 @@ type Props = NativeStackScreenProps<RootStackParamList, "Webview">;
 
 /** One page of the shop's website, without the site's own header and footer. */
 export function WebviewScreen({ route, navigation }: Props) {
-  const { url } = route.params;
+  const { url, title } = route.params;
   const pageScript = useMemo(() => webviewPageScript(url), [url]);
 
   return (
     <WebView
       url={url}
+      // Some links carry no name: the frame still needs one.
+      title={title || "Page du site"}
       shopRoot={appConfig.api.websiteRootUrl}
       pageScript={pageScript}
       loadingView={<Loader />}

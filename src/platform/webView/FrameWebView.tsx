@@ -15,6 +15,7 @@ const frameStyle = { border: 0, width: "100%", height: "100%", display: "block" 
  */
 export function FrameWebView({
   url,
+  title,
   shopRoot,
   pageScript,
   loadingView,
@@ -94,6 +95,7 @@ export function FrameWebView({
         key: url,
         ref: frame,
         src: url,
+        title,
         onLoad: handleLoad,
         allow: geolocation ? "geolocation" : undefined,
         style: frameStyle,

@@ -17,7 +17,7 @@ function allows(url: string, isTopFrame = true): boolean {
 
 beforeEach(() => {
   open.mockReset();
-  render(<NativeWebView url="https://shop.test/shop/checkouts/K1" shopRoot="https://shop.test/shop" />);
+  render(<NativeWebView url="https://shop.test/shop/checkouts/K1" title="Ma commande" shopRoot="https://shop.test/shop" />);
 });
 
 describe("a page's navigations in the Android web view", () => {

@@ -23,6 +23,7 @@ function allowNavigation({ url, isTopFrame }: { url: string; isTopFrame?: boolea
 
 export function NativeWebView({
   url,
+  title,
   pageScript,
   loadingView,
   sharedCookies = false,
@@ -60,6 +61,7 @@ export function NativeWebView({
       <Page
         ref={page}
         source={{ uri: url }}
+        accessibilityLabel={title}
         // A script's last value is handed back to the native side: `true` keeps that cheap.
         injectedJavaScript={pageScript === undefined ? undefined : `${pageScript}\ntrue;`}
         injectedJavaScriptForMainFrameOnly

@@ -12,6 +12,8 @@ export type WebViewHandle = {
 export type WebViewProps = {
   /** Only http and https addresses are opened; anything else calls `onLeave` and shows nothing. */
   url: string;
+  /** What the page is, for assistive technology (the frame's title in the browser). */
+  title: string;
   /** Root of the shop's own pages: on the web only those open inside the app, the rest outside. */
   shopRoot: string;
   /**

@@ -8,7 +8,7 @@ export const sizeGuideUrl = () => `${appConfig.api.websiteRootUrl}/fr-fr/guide-d
 
 /** The shop's size guide page as it is: no page script, no loader. */
 export function SizeGuideScreen() {
-  return <WebView url={sizeGuideUrl()} shopRoot={appConfig.api.websiteRootUrl} style={styles.page} testID="sizeGuide.page" />;
+  return <WebView url={sizeGuideUrl()} title="Guide de tailles" shopRoot={appConfig.api.websiteRootUrl} style={styles.page} testID="sizeGuide.page" />;
 }
 
 const styles = StyleSheet.create({

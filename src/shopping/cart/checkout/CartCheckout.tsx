@@ -85,6 +85,7 @@ export function CartCheckout({ route, navigation, ordersQuery }: CartCheckoutPro
       <WebView
         ref={web}
         url={url}
+        title="Ma commande"
         shopRoot={appConfig.api.websiteRootUrl}
         pageScript={checkoutPageScript}
         loadingView={<Loader />}

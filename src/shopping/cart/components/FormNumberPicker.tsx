@@ -28,7 +28,10 @@ export function FormNumberPicker({ show, max, value, isLoading = false, onClose,
   return (
     <SimpleModal show={show} onClose={onClose}>
       <View style={styles.wheel}>
-        <DateSelector testID="cart.quantityPicker" entries={entries} value={chosen} onChange={setChosen} enabled={!isLoading} />
+        <DateSelector
+          testID="cart.quantityPicker"
+          accessibilityLabel="Quantité"
+          entries={entries} value={chosen} onChange={setChosen} enabled={!isLoading} />
       </View>
       <ButtonInner
         testID="cart.quantityPicker.done"
