@@ -75,7 +75,7 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
             {title ? (
               <Text style={[typographyStyles.txtInput, typographyStyles.weightMedium, styles.title]}>{title}</Text>
             ) : null}
-            <Pressable testID="kit.sheet.close" accessibilityRole="button" style={styles.closeButton} onPress={close}>
+            <Pressable testID="kit.sheet.close" accessibilityRole="button" aria-label="Fermer" style={styles.closeButton} onPress={close}>
               <Animated.View style={{ transform: [{ rotate }] }}>
                 <Icon icon="closeModal" color={appConfig.color.white} />
               </Animated.View>
