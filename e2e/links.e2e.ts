@@ -46,6 +46,7 @@ test("a customer's reload of the orders' link opens the orders with the news ben
   await loginStored(page);
   await page.goto("/account/orders");
   await expect(page.getByTestId("orders.list")).toBeVisible();
+  await expect(page.getByTestId("account.menu.Orders")).toHaveAttribute("aria-selected", "true");
   await expectAccessible(page, "the orders");
   await expect.poll(() => path(page)).toBe("/account/orders");
   // Built from the link, the account stack holds the news beneath the orders.
