@@ -1,6 +1,7 @@
 import { expectAccessible } from "./accessibility";
 import { type Fault, inject, injectedLoadFailure } from "./faultInjection";
 import { expect, type Page, test } from "./road";
+import { DEMO_PASSWORD, signIn, typeMail } from "./signIn";
 
 // Launch and sign-in under a failing API: every fault ends on a drawn screen that says what the
 // flow says on a failure (a message under a field, or nothing), never a crash or a white page.
@@ -14,12 +15,6 @@ const allMessages = [generalError, "Email ou mot de passe incorrect.", "Email in
 
 async function expectDrawn(page: Page) {
   await expect(page.locator("#root")).toContainText(/\S/);
-}
-
-async function typeMail(page: Page, email: string) {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill(email);
-  await page.getByTestId("registration.continue").click();
 }
 
 type Outcome = { message: string } | { silent: (page: Page) => Promise<void> };
@@ -47,7 +42,7 @@ const rows: Row[] = [
     operation: "LoginWithPassword",
     reach: async (page) => {
       await typeMail(page, client);
-      await page.getByTestId("login.password").fill("Quillane2026!");
+      await page.getByTestId("login.password").fill(DEMO_PASSWORD);
     },
     send: (page) => page.getByTestId("login.submit").click(),
     outcome: { message: generalError },
@@ -138,10 +133,7 @@ test.describe("the API refusing connections while the pages are served", () => {
   });
 
   test("a customer's relaunch whose stored login cannot reach the API falls back to the sign-in flow", async ({ page }) => {
-    await typeMail(page, client);
-    await page.getByTestId("login.password").fill("Quillane2026!");
-    await page.getByTestId("login.submit").click();
-    await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+    await signIn(page);
 
     await inject(page, "*", "refused");
     await page.reload();
@@ -152,7 +144,7 @@ test.describe("the API refusing connections while the pages are served", () => {
 
 test("a login answered 3 s late keeps its spinner, then lands in the tabs", async ({ page }) => {
   await typeMail(page, client);
-  await page.getByTestId("login.password").fill("Quillane2026!");
+  await page.getByTestId("login.password").fill(DEMO_PASSWORD);
   await inject(page, "LoginWithPassword", "late");
   await page.getByTestId("login.submit").click();
   await expect(page.getByTestId("login.submit")).toHaveAttribute("aria-busy", "true");

@@ -1,23 +1,15 @@
 import { expectAccessible } from "./accessibility";
-import { expect, test } from "./pagePolicy";
-import { watchProblems } from "./watchProblems";
+import { expect, test } from "./road";
 
-import { recordOperations } from "../scripts/recordOperations.mjs";
-
-test("a launch without a session shows the sign-in flow and sends only the warm-up, without a token", async ({ page }) => {
-  const problems = watchProblems(page);
-  const operations = recordOperations(page);
+test("a launch without a session shows the sign-in flow and sends only the warm-up, without a token", async ({ page, operations }) => {
   await page.goto("/");
   await expect(page.getByTestId("registration.mail")).toBeVisible();
   await expectAccessible(page, "the e-mail step");
   await page.waitForTimeout(2500);
   expect(operations).toEqual([{ name: "Warmup", authorization: undefined }]);
-  expect(problems).toEqual([]);
 });
 
-test("a launch at a deep path opens a guest session, then loads the cart and the wishlist with the bare guest token", async ({ page }) => {
-  const problems = watchProblems(page);
-  const operations = recordOperations(page);
+test("a launch at a deep path opens a guest session, then loads the cart and the wishlist with the bare guest token", async ({ page, operations }) => {
   await page.goto("/produit/P1001");
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
   // Recorded as their answers come: the warm-up and the guest login run side by side, and so do the cart and the wishlist.
@@ -27,7 +19,6 @@ test("a launch at a deep path opens a guest session, then loads the cart and the
   expect(login?.authorization).toBeUndefined();
   expect(cart?.authorization).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   expect(wishlist?.authorization).toBe(cart?.authorization);
-  expect(problems).toEqual([]);
 });
 
 test("the tab bar shows its five icons, none of them an empty box", async ({ page }) => {

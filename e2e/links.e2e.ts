@@ -1,18 +1,6 @@
 import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./road";
-
-const DEMO_PASSWORD = "Quillane2026!";
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill("client@quillane.test");
-  await expectAccessible(page, "the e-mail step");
-  await page.getByTestId("registration.continue").click();
-  await page.getByTestId("login.password").fill(DEMO_PASSWORD);
-  await expectAccessible(page, "the login step");
-  await page.getByTestId("login.submit").click();
-  await page.getByTestId("tabs.Discover").waitFor();
-}
+import { loginStored, signIn, typeMail } from "./signIn";
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -50,16 +38,15 @@ test("a guest's account link leaves the tabs as they are", async ({ page }) => {
 });
 
 test("a customer's reload of the orders' link opens the orders with the news beneath, and the tab buttons are named", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, { accessible: true });
   for (const label of ["Découvrir", "E-shop", "Mes favoris", "Mon panier", "Mon compte"]) {
     const named = { name: label, exact: true };
     await expect(page.getByRole("tab", named).or(page.getByRole("button", named)).or(page.getByRole("link", named))).toHaveCount(1);
   }
-  // The login record is written in the background; a reload before it would start without a session.
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(1000);
+  await loginStored(page);
   await page.goto("/account/orders");
   await expect(page.getByTestId("orders.list")).toBeVisible();
+  await expect(page.getByTestId("account.menu.Orders")).toHaveAttribute("aria-selected", "true");
   await expectAccessible(page, "the orders");
   await expect.poll(() => path(page)).toBe("/account/orders");
   // Built from the link, the account stack holds the news beneath the orders.
@@ -67,9 +54,7 @@ test("a customer's reload of the orders' link opens the orders with the news ben
 });
 
 test("the browser's back steps back through the sign-in flow, whose address stays the root", async ({ page }) => {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill("client@quillane.test");
-  await page.getByTestId("registration.continue").click();
+  await typeMail(page, "client@quillane.test");
   await expect(page.getByTestId("login.password")).toBeVisible();
   expect(path(page)).toBe("/");
   await page.goBack();

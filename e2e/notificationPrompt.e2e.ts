@@ -1,4 +1,5 @@
-import { expect, test } from "./pagePolicy";
+import { expectAccessible } from "./accessibility";
+import { expect, test } from "./road";
 
 test("with the permission undecided the prompt opens 2 s after start-up, and \"Je verrai plus tard\" closes it", async ({ page }) => {
   // The browser has the permission granted for every other test: here nobody has answered yet.
@@ -14,6 +15,7 @@ test("with the permission undecided the prompt opens 2 s after start-up, and \"J
   expect(Date.now() - started).toBeGreaterThan(1500);
   await expect(prompt.getByText("Ne ratez pas nos bons plans et les prochaines sorties ! 🔔")).toBeVisible();
   await expect(prompt.getByText(/J’active les notifications/i)).toBeVisible();
+  await expectAccessible(page, "the notification prompt");
   await page.waitForTimeout(600);
   await page.screenshot({ path: "test-results/account/notification-prompt.png" });
 

@@ -1,17 +1,13 @@
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./road";
+import { signIn } from "./signIn";
 
-const client = { email: "client@quillane.test", password: "Quillane2026!" };
 const shots = "test-results/orders";
 const cards = /^orders\.card\.QL\d+$/;
 
 // Only reads the demo customer's orders: nothing here changes the account.
 test("a customer's orders: the menu, ten orders then ten more, an order's details and an order's own web page", async ({ page }) => {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill(client.email);
-  await page.getByTestId("registration.continue").click();
-  await page.getByTestId("login.password").fill(client.password);
-  await page.getByTestId("login.submit").click();
+  await signIn(page);
   await page.getByTestId("tabs.Account").click();
 
   const menu = page.getByTestId("account.menu");

@@ -1,47 +1,13 @@
 import { expectAccessible } from "./accessibility";
 import type { APIRequestContext } from "./pagePolicy";
-import { expect, type Page, test } from "./road";
+import { expect, test } from "./road";
 
 import { recordOperations } from "../scripts/recordOperations.mjs";
+import { demoClient, logIn, loginStored, typeMail } from "./signIn";
 import { storedTexts } from "./storage";
 
-const client = { email: "client@quillane.test", password: "Quillane2026!" };
+const client = demoClient;
 const shots = "test-results/signin";
-
-async function typeMail(page: Page, email: string) {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill(email);
-  await page.getByTestId("registration.continue").click();
-}
-
-// The names of the records the page's secure store holds, beside its key.
-const storedRecordNames = (page: Page) =>
-  page.evaluate(async () => {
-    const names: string[] = [];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(info.name as string);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      if (db.objectStoreNames.contains("entries")) {
-        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
-          const request = db.transaction("entries").objectStore("entries").getAllKeys();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        names.push(...keys.map(String));
-      }
-      db.close();
-    }
-    return names;
-  });
-
-async function logIn(page: Page, password: string) {
-  await page.getByTestId("login.password").fill(password);
-  await page.getByTestId("login.submit").click();
-}
 
 test("a customer logs in, lands in the tabs with the cart's count, and a reload restores the session", async ({ page }) => {
   const warnings: string[] = [];
@@ -57,10 +23,8 @@ test("a customer logs in, lands in the tabs with the cart's count, and a reload 
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
   await expectAccessible(page, "the tabs");
 
-  // Answers still on their way from before the reload must not count.
-  await page.waitForLoadState("networkidle");
-  // The login record is written in the background after the login's answer: the reload waits for it.
-  await expect.poll(() => storedRecordNames(page)).toContain("record:credentials");
+  // Answers still on their way from before the reload must not count; nor may a missing login record.
+  await loginStored(page);
   const operations = recordOperations(page);
   await page.reload();
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();

@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 describe("SimpleModal", () => {
   it.each([
-    ["the close button", () => fireEvent.press(screen.getByTestId("kit.sheet.close"))],
+    ["the close button, named for what it does", () => fireEvent.press(screen.getByRole("button", { name: "Fermer" }))],
     ["a tap outside the sheet", () => fireEvent.press(screen.getByTestId("kit.sheet.outside"))],
     ["the back action", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])("asks to close once the icon has turned, after %s", (_, close) => {

@@ -5,6 +5,7 @@ import type * as HeldModule from "../../api/__tests__/heldRequests";
 import { dropHeldRequests } from "../../api/__tests__/heldRequests";
 import { authStatusVar } from "../../api/authStatusVar";
 import { appConfig } from "../../config/appConfig";
+import { linkingConfig } from "../../navigation/linkingConfig";
 import { graphqlClient } from "../../services/graphqlClient";
 import { getCurrentRouteName } from "../components/getCurrentRouteName";
 import { navigation, renderAccount, settle } from "./accountHarness";
@@ -90,6 +91,17 @@ describe("the account's section menu", () => {
   });
 });
 
+test("a link from another tab that opens a section over the news marks that section", async () => {
+  await renderAccount("onEshop");
+  const state = linkingConfig.getStateFromPath?.("/account/address", linkingConfig.config as never);
+  const action = state && linkingConfig.getActionFromState?.(state as never, linkingConfig.config as never);
+  if (!action) throw new Error("the link leads nowhere");
+  act(() => navigation.dispatch(action));
+  await settle();
+  expect(accountRoutes()).toEqual(["Cashback", "Address"]);
+  expect(activeEntries()).toEqual(["Address"]);
+});
+
 describe("getCurrentRouteName", () => {
   test.each([
     ["a route without nested state", { index: 0, routes: [{ name: "App" }] }, "App"],
@@ -98,6 +110,11 @@ describe("getCurrentRouteName", () => {
       "the focused route at each level",
       { index: 1, routes: [{ name: "Auth" }, { name: "App", state: { index: 1, routes: [{ name: "Eshop" }, { name: "Account", state: { index: 0, routes: [{ name: "Orders" }] } }] } }] },
       "Orders",
+    ],
+    [
+      "a navigator handed its whole stack by a link, before its own state",
+      { index: 0, routes: [{ name: "Account", params: { state: { index: 1, routes: [{ name: "Cashback" }, { name: "Address" }] } } }] },
+      "Address",
     ],
     ["a nested state that has not reported yet: the tab itself", { index: 0, routes: [{ name: "Account" }] }, "Account"],
   ])("%s", (_, state, name) => {

@@ -31,17 +31,18 @@ function TabsScreen() {
 // Cache watchers hear of a write on a later turn, and lists draw their cells in batches.
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
-/** The tabs with the customer's account open, at `section` when given. */
-export async function renderAccount(section?: keyof AccountStackParamList) {
+const onEshop = { routes: [{ name: "App", state: { index: 0, routes: [{ name: "Eshop" }, { name: "Account" }] } }] };
+
+/** The tabs with the customer's account open, at `section` when given; or on the e-shop, the account not drawn yet. */
+export async function renderAccount(section?: keyof AccountStackParamList | "onEshop") {
+  const atSection = (name: keyof AccountStackParamList) => ({
+    routes: [{ name: "App", state: { routes: [{ name: "Account", state: { routes: [{ name }] } }] } }],
+  });
   render(
     <ApolloProvider client={graphqlClient}>
       <NavigationContainer
         ref={navigation}
-        initialState={
-          section
-            ? { routes: [{ name: "App", state: { routes: [{ name: "Account", state: { routes: [{ name: section }] } }] } }] }
-            : undefined
-        }
+        initialState={section === "onEshop" ? onEshop : section ? atSection(section) : undefined}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="App" component={TabsScreen} />
@@ -54,7 +55,7 @@ export async function renderAccount(section?: keyof AccountStackParamList) {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  await screen.findByTestId("account.menu", {}, { timeout: 10_000 });
+  if (section !== "onEshop") await screen.findByTestId("account.menu", {}, { timeout: 10_000 });
   await settle();
 }
 

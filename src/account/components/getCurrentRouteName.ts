@@ -11,10 +11,15 @@ export function getCurrentRouteName(state: AnyState | undefined): string | undef
     if (!route) return name;
     name = route.name;
     current = route.state as AnyState | undefined;
-    // A navigator opened at a nested screen names it in the params until its own state arrives.
     if (!current) {
-      const nested = (route.params as { screen?: unknown } | undefined)?.screen;
-      return typeof nested === "string" ? nested : name;
+      // Until a navigator's own state arrives, a link's params hold it: a whole stack, or the
+      // nested screen's name. The menu is drawn before that state and may not hear of it.
+      const params = route.params as { screen?: unknown; state?: AnyState } | undefined;
+      if (Array.isArray(params?.state?.routes)) {
+        current = params.state;
+        continue;
+      }
+      return typeof params?.screen === "string" ? params.screen : name;
     }
   }
   return name;

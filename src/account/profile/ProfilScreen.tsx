@@ -18,6 +18,8 @@ import { openOutsideUrl } from "../components/openOutsideUrl";
 import { ProfileEntry } from "./components/ProfileEntry";
 import { ProfileNotifications } from "./components/ProfileNotifications";
 
+const newsletterLabel = "Je souhaite m’inscrire à la newsletter";
+
 export const privacyPolicyUrl = () => `${appConfig.api.websiteRootUrl}/policies/privacy-policy`;
 
 function birthdayText(birthday: string | null | undefined): string {
@@ -66,8 +68,14 @@ export function ProfilScreen() {
         <ProfileEntry testID="profile.phone" label="Téléphone" value={groupPhoneDigits(customer?.phoneNumber)} />
       </View>
       <Pressable testID="profile.newsletter" style={styles.switchRow} onPress={switchNewsletter}>
-        <CheckButtonInner testID="profile.newsletter.box" value={customer?.optinNewsletter ?? false} onChange={switchNewsletter} />
-        <Text style={styles.switchLabel}>Je souhaite m’inscrire à la newsletter</Text>
+        {/* The box is a control of its own: it carries the text as its name. */}
+        <CheckButtonInner
+          testID="profile.newsletter.box"
+          aria-label={newsletterLabel}
+          value={customer?.optinNewsletter ?? false}
+          onChange={switchNewsletter}
+        />
+        <Text style={styles.switchLabel}>{newsletterLabel}</Text>
       </Pressable>
       <ProfileNotifications email={customer?.email} />
       <ButtonInner

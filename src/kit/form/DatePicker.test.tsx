@@ -11,7 +11,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 type Selector = "day" | "month" | "year";
 type PickerItems = { label: string }[];
 
-const selector = (name: Selector) => screen.getByTestId(`datePicker.${name}`);
+// Each wheel is found by the name it gives assistive technologies.
+const names: Record<Selector, string> = { day: "Jour", month: "Mois", year: "Année" };
+const selector = (name: Selector) => screen.getByLabelText(names[name]);
 // What the shopper sees: the label of the entry the native picker stands on.
 const shown = () =>
   (["day", "month", "year"] as const).map((name) => {
@@ -112,7 +114,7 @@ describe("DatePicker choosing", () => {
     const { onChange, onClose, rerender } = renderPicker({ date: "1990-05-14" });
     choose("day", "3");
     choose("month", "Aug");
-    fireEvent.press(screen.getByTestId("kit.sheet.close"));
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     act(() => jest.advanceTimersByTime(200));
     expect(onClose).toHaveBeenCalledTimes(1);
 

@@ -54,10 +54,11 @@ export function DatePicker({ show, date, autoClose, onClose, onChange }: DatePic
   return (
     <SimpleModal show={show} onClose={() => onClose?.()}>
       <View style={styles.row}>
-        <DateSelector testID="datePicker.day" entries={dayEntries} value={held.day} onChange={choose("day")} />
-        <DateSelector testID="datePicker.month" entries={monthEntries} value={held.month} onChange={choose("month")} />
+        <DateSelector testID="datePicker.day" label="Jour" entries={dayEntries} value={held.day} onChange={choose("day")} />
+        <DateSelector testID="datePicker.month" label="Mois" entries={monthEntries} value={held.month} onChange={choose("month")} />
         <DateSelector
           testID="datePicker.year"
+          label="Année"
           entries={yearEntries(new Date().getFullYear())}
           value={held.year}
           onChange={choose("year")}

@@ -9,19 +9,20 @@ export type DateSelectorProps = {
   onChange: (value: number) => void;
   style?: StyleProp<TextStyle>;
   enabled?: boolean;
-  /** What the wheel chooses, for assistive technology: it has no visible label of its own. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** What the wheel chooses, as its name for assistive technologies. */
+  label?: string;
 };
 
 // The web picker reports the chosen value as text; the native one as the number given.
 const toNumber = (value: number | string) => (typeof value === "number" ? value : parseInt(value, 10));
 
-export function DateSelector({ entries, value, onChange, style, enabled = true, accessibilityLabel, testID }: DateSelectorProps) {
+export function DateSelector({ entries, value, onChange, style, enabled = true, testID, label }: DateSelectorProps) {
   return (
     <Picker<number | string>
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // The Android picker reads the older prop; the browser gets it as aria-label.
+      accessibilityLabel={label}
       selectedValue={value}
       enabled={enabled}
       // A native picker reports null when nothing is chosen: keep the held number.

@@ -9,13 +9,17 @@ export type OptionSelectorProps = {
   onChange: (value: string) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the wheel chooses, as its name for assistive technologies. */
+  label?: string;
 };
 
 /** A single-choice wheel over text values. */
-export function OptionSelector({ entries, value, onChange, style, testID }: OptionSelectorProps) {
+export function OptionSelector({ entries, value, onChange, style, testID, label }: OptionSelectorProps) {
   return (
     <Picker<string>
       testID={testID}
+      // The Android picker reads the older prop; the browser gets it as aria-label.
+      accessibilityLabel={label}
       selectedValue={value}
       // A native picker reports null when nothing is chosen: keep the held value.
       onValueChange={(chosen: string | null) => {

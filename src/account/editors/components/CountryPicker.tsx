@@ -31,7 +31,7 @@ export function CountryPicker({ show, country, onChange, onClose }: Props) {
   return (
     <SimpleModal show={show} onClose={onClose}>
       <View style={styles.wheel}>
-        <OptionSelector testID="countryPicker.wheel" entries={entries} value={shown} onChange={setChoice} />
+        <OptionSelector testID="countryPicker.wheel" label="Pays" entries={entries} value={shown} onChange={setChoice} />
       </View>
       <ButtonInner testID="countryPicker.done" label="Terminer" textUppercase textWeight="700" onPress={() => onChange(choice)} />
     </SimpleModal>

@@ -113,7 +113,8 @@ describe("the newsletter box", () => {
     await settle();
     expect(checked("profile.newsletter.box")).toBe(true);
 
-    fireEvent.press(screen.getByTestId("profile.newsletter.box"));
+    // The box itself, found by the text it is named after.
+    fireEvent.press(screen.getByRole("checkbox", { name: "Je souhaite m’inscrire à la newsletter" }));
     expect(held("CustomerOptinNewsletter")[1]?.variables).toEqual({ optin: false });
     await act(async () => held("CustomerOptinNewsletter")[1]?.fail(new Error("Failed to fetch")));
     await settle();
@@ -140,6 +141,7 @@ describe("the notification box", () => {
     expect(made).toEqual(calls);
     if (calls.includes("optinIn")) expect(notifications.optinIn).toHaveBeenCalledWith("camille@quillane.test");
     expect(checked("profile.notifications.box")).toBe(shown);
+    expect(screen.getByRole("checkbox", { name: "Je souhaite recevoir des notifications", checked: shown })).toBeOnTheScreen();
   });
 });
 

@@ -6,6 +6,8 @@ import { Text } from "../../../kit/Text";
 import { useOneAtATime } from "../../../kit/useOneAtATime";
 import { NotificationService } from "../../../services/NotificationService";
 
+const label = "Je souhaite recevoir des notifications";
+
 type Props = {
   email: string | null | undefined;
 };
@@ -38,8 +40,9 @@ export function ProfileNotifications({ email }: Props) {
 
   return (
     <Pressable testID="profile.notifications" style={styles.row} onPress={toggle}>
-      <CheckButtonInner testID="profile.notifications.box" value={activated} onChange={toggle} />
-      <Text style={styles.label}>Je souhaite recevoir des notifications</Text>
+      {/* The box is a control of its own: it carries the text as its name. */}
+      <CheckButtonInner testID="profile.notifications.box" aria-label={label} value={activated} onChange={toggle} />
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

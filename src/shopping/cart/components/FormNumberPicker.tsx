@@ -30,7 +30,7 @@ export function FormNumberPicker({ show, max, value, isLoading = false, onClose,
       <View style={styles.wheel}>
         <DateSelector
           testID="cart.quantityPicker"
-          accessibilityLabel="Quantité"
+          label="Quantité"
           entries={entries} value={chosen} onChange={setChosen} enabled={!isLoading} />
       </View>
       <ButtonInner
