@@ -298,7 +298,7 @@ test.describe("a change whose request fails ends as its screen says", () => {
   }
 });
 
-test("an add whose connection drops once the stand-in applied it is held once, also when added again", async ({ page, request, operations }) => {
+test("an add whose connection drops once the stand-in applied it is held once and counted, also when added again", async ({ page, request, operations }) => {
   await onProductPage(page);
   const injection = await inject(page, "CartAddItem", "droppedAfterApplied", 1);
   await addFromProductPage(page);
@@ -311,12 +311,14 @@ test("an add whose connection drops once the stand-in applied it is held once, a
   // A dropped answer is never recorded: the guest's token is the one the launch's cart went with.
   const token = operations.find((operation) => operation.name === "GetCart")?.authorization ?? "";
   const held = readBack(request, token);
-  // Not sent again by the app on its own: the one piece the stand-in applied.
+  // Not sent again by the app on its own: the one piece the stand-in applied, which the cart's
+  // count shows once the app read the cart again.
   await expect.poll(() => held.cartLines()).toEqual([expect.objectContaining({ quantity: 1 })]);
+  await expect(headerCount(page)).toHaveText("1", { timeout: 6000 });
 
+  // Added again on purpose: the same size joins its line, one line of two pieces.
   await addFromProductPage(page);
   await expect(headerCount(page)).toHaveText("2", { timeout: 6000 });
-  // The same size joins its line: one line of two pieces.
   expect(await held.cartLines()).toEqual([expect.objectContaining({ quantity: 2 })]);
 });
 
