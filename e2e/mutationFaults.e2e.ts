@@ -1,7 +1,7 @@
-import { signInAsDemoCopy } from "./demoCopy";
-import { type Fault, inject, injectedLoadFailure, operationNameOf, readBack } from "./faultInjection";
 import type { Locator } from "@playwright/test";
 
+import { signInAsDemoCopy } from "./demoCopy";
+import { type Fault, inject, injectedLoadFailure, operationNameOf, readBack } from "./faultInjection";
 import { expect, type Page, test } from "./road";
 
 // The cart, the back-in-stock alert and the account editors under a failing change: each screen
@@ -12,10 +12,10 @@ test.use({ provokedBrowserMessage: injectedLoadFailure });
 
 const failures: Fault[] = ["5xx", "graphqlError"];
 const generalError = "Une erreur est survenue. Veuillez réessayer";
-// The middle size of every sized product can be ordered.
 const soldOutInL = "P1001";
-const orderableSize = "M";
 const soldOutSize = "L";
+// The middle size of every sized product can be ordered.
+const orderableSize = "M";
 const cartLines = /^cart\.line\.L\d+$/;
 
 async function onProductPage(page: Page) {
