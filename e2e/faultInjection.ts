@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request, Route } from "@playwright/test";
+import type { APIRequestContext, APIResponse, Page, Request, Route } from "@playwright/test";
 
 import { type NullDepth, withNullableFieldsNull } from "./nullableFields";
 
@@ -45,7 +45,13 @@ async function withNulls(route: Route, operation: string, depth: NullDepth) {
   await route.fulfill({ response, json: { ...body, data: withNullableFieldsNull(operation, body.data, depth) } });
 }
 
-async function answer(route: Route, operation: string, fault: Fault): Promise<void> {
+async function isPersistedQueryMiss(response: APIResponse): Promise<boolean> {
+  const body = (await response.json().catch(() => ({}))) as { errors?: { extensions?: { code?: string } }[] };
+  return body.errors?.some((error) => error.extensions?.code === "PERSISTED_QUERY_NOT_FOUND") ?? false;
+}
+
+/** Answers the request as `fault` says; `untouched` when it lets it through after all. */
+async function answer(route: Route, operation: string, fault: Fault, untouched: () => void): Promise<void> {
   switch (fault) {
     case "refused":
       return route.abort("connectionrefused");
@@ -61,9 +67,16 @@ async function answer(route: Route, operation: string, fault: Fault): Promise<vo
         status: 500,
         json: { errors: [{ message: "Unexpected error", extensions: { code: "INTERNAL_SERVER_ERROR" } }] },
       });
-    case "droppedAfterApplied":
-      await route.fetch();
+    case "droppedAfterApplied": {
+      const response = await route.fetch();
+      // A hash the stand-in does not know yet applied nothing: the miss goes through, and the
+      // request with the text, which the stand-in does apply, is the one dropped.
+      if (await isPersistedQueryMiss(response)) {
+        untouched();
+        return route.fulfill({ response });
+      }
       return route.abort("connectionreset");
+    }
     case "tokenRefused":
       return route.fulfill(tokenRefusal);
     case "nullRoots":
@@ -93,7 +106,10 @@ export async function inject(page: Page, operation: string, fault: Fault, times 
     if (!wanted || tokenless || hits >= times || request.method() === "OPTIONS") return route.fallback();
     hits += 1;
     // A late or rewritten answer may still be on its way when the test ends and closes the page.
-    await answer(route, name ?? "", fault).catch((error: unknown) => {
+    const untouched = () => {
+      hits -= 1;
+    };
+    await answer(route, name ?? "", fault, untouched).catch((error: unknown) => {
       if (!page.isClosed()) throw error;
     });
   };
