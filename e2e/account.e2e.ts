@@ -1,7 +1,6 @@
 import { expectAccessible } from "./accessibility";
-import { signInAsDemoCopy } from "./demoCopy";
 import { expect, type Page, test } from "./road";
-import { DEMO_PASSWORD, loginStored, signIn } from "./signIn";
+import { DEMO_PASSWORD, loginStored, signIn, signInAsDemoCopy } from "./signIn";
 import { storedTexts } from "./storage";
 
 const shots = "test-results/account";

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
-import { signInAsDemoCopy } from "./demoCopy";
 import { expect, type Page, test } from "./road";
+import { DEMO_PASSWORD, demoCopyEmail, logIn, signInAsDemoCopy, typeMail } from "./signIn";
 
 const shots = "test-results/cart";
 const lines = /^cart\.line\.L\d+$/;
@@ -112,10 +112,8 @@ test("a guest who buys signs in from the modal as a customer, whose cart takes t
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/guest-signin.png` });
   await expectAccessible(page, "the sign-in modal");
-  await mail.fill(`client+guestbuy-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@quillane.test`);
-  await page.getByTestId("registration.continue").click();
-  await page.getByTestId("login.password").fill("Quillane2026!");
-  await page.getByTestId("login.submit").click();
+  await typeMail(page, demoCopyEmail("guestbuy"), { fromRoot: false });
+  await logIn(page, DEMO_PASSWORD);
 
   // The modal closes on the cart, now the customer's with the guest's line joined to it.
   await expect(page.getByTestId("login.password")).toHaveCount(0);

@@ -1,8 +1,8 @@
 import type { Locator } from "@playwright/test";
 
-import { signInAsDemoCopy } from "./demoCopy";
 import { type Fault, inject, injectedLoadFailure, operationNameOf, readBack } from "./faultInjection";
 import { expect, type Page, test } from "./road";
+import { DEMO_PASSWORD, signInAsDemoCopy } from "./signIn";
 
 // The cart, the back-in-stock alert and the account editors under a failing change: each screen
 // ends as it says on a failure (the change undone, a message under a field, or nothing), drawn
@@ -216,7 +216,7 @@ const mutations: MutationRow[] = [
     },
     send: async (page) => {
       await page.getByTestId("profile.password").click();
-      await page.getByTestId("passwordEditor.currentPassword").fill("Quillane2026!");
+      await page.getByTestId("passwordEditor.currentPassword").fill(DEMO_PASSWORD);
       await page.getByTestId("passwordEditor.password").fill("Nouveau2026!");
       await page.getByTestId("passwordEditor.submit").click();
     },

@@ -1,6 +1,6 @@
 import { expectAccessible } from "./accessibility";
-import { signInAsDemoCopy } from "./demoCopy";
 import { expect, type Page, test } from "./road";
+import { signInAsDemoCopy } from "./signIn";
 
 const shots = "test-results/product";
 

@@ -1,7 +1,7 @@
 import { expectAccessible } from "./accessibility";
-import { signInAsDemoCopy } from "./demoCopy";
 import { type Fault, inject, injectedLoadFailure, LATE_MS, readBack } from "./faultInjection";
 import { expect, type Page, test } from "./road";
+import { signIn, signInAsDemoCopy } from "./signIn";
 
 // The wishlist, the e-shop and the orders under a failing API: reads fall back to what the screen
 // shows without data, changes undo themselves without a word, and a refused token is renewed
@@ -10,19 +10,9 @@ import { expect, type Page, test } from "./road";
 test.use({ provokedBrowserMessage: injectedLoadFailure });
 
 const shots = "test-results/faults";
-const client = { email: "client@quillane.test", password: "Quillane2026!" };
 const failures: Fault[] = ["5xx", "graphqlError", "refused"];
 // The rows of the product list: the result of a search, as a guest sees it.
 const listCards = /^category\.product\./;
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("registration.mail").fill(client.email);
-  await page.getByTestId("registration.continue").click();
-  await page.getByTestId("login.password").fill(client.password);
-  await page.getByTestId("login.submit").click();
-  await expect(page.getByTestId("tabs.Discover")).toBeVisible();
-}
 
 async function asGuest(page: Page) {
   await page.goto("/produit/P1001");

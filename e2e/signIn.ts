@@ -35,12 +35,15 @@ export async function signIn(page: Page, { email = demoClient.email, password = 
   await expect(page.getByTestId("tabs.Discover")).toBeVisible();
 }
 
+/** The address of a copy of the demo customer that no other test uses. */
+export const demoCopyEmail = (tag: string) => `client+${tag}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@quillane.test`;
+
 /**
  * Signs in as a copy of the demo customer that belongs to this test alone (the stand-in makes one
  * for each new client+<tag> address): what the test changes reaches no other test.
  */
 export async function signInAsDemoCopy(page: Page, tag: string): Promise<string> {
-  const email = `client+${tag}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}@quillane.test`;
+  const email = demoCopyEmail(tag);
   await typeMail(page, email);
   await logIn(page, DEMO_PASSWORD);
   await page.getByTestId("tabs.Discover").waitFor();

@@ -1,8 +1,8 @@
 import type { Route } from "@playwright/test";
 
 import { expectAccessible } from "./accessibility";
-import { signInAsDemoCopy } from "./demoCopy";
 import { expect, test } from "./road";
+import { DEMO_PASSWORD, demoCopyEmail, logIn, signInAsDemoCopy, typeMail } from "./signIn";
 
 const shots = "test-results/wishlist";
 const cards = /^product\.card\.P\d+$/;
@@ -70,10 +70,8 @@ test("a guest who signs in with the wishlist open gets the customer's wishlist, 
   await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
 
   await page.getByTestId("tabs.Account").click();
-  await page.getByTestId("registration.mail").fill(`client+guest-${Date.now().toString(36)}@quillane.test`);
-  await page.getByTestId("registration.continue").click();
-  await page.getByTestId("login.password").fill("Quillane2026!");
-  await page.getByTestId("login.submit").click();
+  await typeMail(page, demoCopyEmail("guest"), { fromRoot: false });
+  await logIn(page, DEMO_PASSWORD);
   await expect(page.getByTestId("cartIcon.count").first()).toHaveText("3");
 
   await page.getByTestId("tabs.Wishlist").click();

@@ -31,7 +31,11 @@ export function FormNumberPicker({ show, max, value, isLoading = false, onClose,
         <DateSelector
           testID="cart.quantityPicker"
           label="Quantité"
-          entries={entries} value={chosen} onChange={setChosen} enabled={!isLoading} />
+          entries={entries}
+          value={chosen}
+          onChange={setChosen}
+          enabled={!isLoading}
+        />
       </View>
       <ButtonInner
         testID="cart.quantityPicker.done"

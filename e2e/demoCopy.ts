@@ -1,2 +1,0 @@
-// Kept as the demo copy's own address for the roads that import it from here.
-export { signInAsDemoCopy } from "./signIn";
