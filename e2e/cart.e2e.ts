@@ -136,3 +136,29 @@ test("a guest who buys signs in from the modal as a customer, whose cart takes t
   await expect(page.getByTestId(/^orders\.card\.QL\d+$/).first()).toHaveAttribute("data-testid", `orders.card.${orderId}`);
   await expect(page.getByTestId("cartIcon.badge")).toHaveCount(0);
 });
+
+test("three pieces of a product at its full price show its one price, with no discount beside it", async ({ page }) => {
+  // P1003, "Robe longue fleurie", is at 89,99 € with a former price of 89,99 €: three make 269,97 €.
+  await page.goto("/product/P1003");
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(page.getByTestId("product.header.cart").getByTestId("cartIcon.count")).toHaveText("1", { timeout: 6000 });
+  await page.getByTestId("product.header.cart").click();
+  const line = page.getByTestId(lines);
+  await expect(line).toHaveCount(1);
+  await line.getByTestId(/\.quantity$/).click();
+  await page.getByTestId("cart.quantityPicker").selectOption("3");
+  await page.getByTestId("cart.quantityPicker.done").click();
+  await expect(line.getByTestId(/\.quantity$/)).toHaveText("3");
+  await expect(page.getByTestId("header.title").last()).toContainText("3 articles");
+
+  const price = line.getByTestId("product.price");
+  await expect(price).toHaveText("89,99€");
+  await expect(price.getByText("89,99€")).toHaveCSS("text-decoration-line", "none");
+  await expect(price.getByText("89,99€")).not.toHaveCSS("color", "rgb(204, 102, 89)");
+  await expect(page.getByTestId("cart.buyBar")).toContainText("269.97 €");
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(600);
+  await line.screenshot({ path: `${shots}/line-three.png` });
+  await page.screenshot({ path: `${shots}/cart-three.png` });
+});

@@ -1,4 +1,5 @@
 import { expectAccessible } from "./accessibility";
+import { inject, injectedLoadFailure } from "./faultInjection";
 import { expect, type Page, test } from "./road";
 import { signInAsDemoCopy } from "./signIn";
 
@@ -185,4 +186,38 @@ test("a customer asks to be told when a size is back: the alert is sent for that
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/alert-customer.png` });
   await expectAccessible(page, "the back-in-stock confirmation");
+});
+
+test.describe("a product link that cannot be shown", () => {
+  const back = (page: Page) => page.getByRole("button", { name: "Retour", exact: true });
+
+  test("an id the API does not know says \"Produit introuvable\", and the header's back button leads out", async ({ page }) => {
+    await page.goto("/product/P9999");
+    await expect(page.getByText("Produit introuvable")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("product.placeholder")).toHaveCount(0);
+    await expect(page.getByTestId("product.addToCart")).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/missing.png` });
+    await expectAccessible(page, "a product that does not exist");
+    await back(page).click();
+    await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+  });
+
+  test.describe("under an API that cannot be reached", () => {
+    test.use({ provokedBrowserMessage: injectedLoadFailure });
+
+    test("a cold link says the general error in place of the page, with the header's back button", async ({ page }) => {
+      const injection = await inject(page, "GetProduct", "refused");
+      // P1004 is on none of the launch's cards, so nothing of it is cached.
+      await page.goto("/product/P1004");
+      await expect(page.getByText("Une erreur est survenue. Veuillez réessayer")).toBeVisible({ timeout: 20_000 });
+      expect(injection.hits).toBeGreaterThan(0);
+      await expect(page.getByTestId("product.placeholder")).toHaveCount(0);
+      await expect(page.getByTestId("product.addToCart")).toHaveCount(0);
+      await page.screenshot({ path: `${shots}/failed.png` });
+      await expectAccessible(page, "a product that could not be read");
+      await back(page).click();
+      await expect(page.getByTestId("tabs.Discover")).toBeVisible();
+    });
+  });
 });

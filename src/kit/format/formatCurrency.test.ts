@@ -14,6 +14,9 @@ describe("formatCurrency", () => {
     [1234567, undefined, `1${NNBSP}234${NNBSP}567€`],
     [-1234.5, undefined, `-1${NNBSP}234,50€`],
     [-3, undefined, "-3€"],
+    // Amounts that land a hair off a whole euro, as floating point makes them (0.9999999999999999).
+    [1.15 - 0.15, undefined, "1€"],
+    [3 * 1.1, undefined, "3,30€"],
     [12.5, false, "13€"],
     [12.49, false, "12€"],
     [-12.5, false, "-13€"],

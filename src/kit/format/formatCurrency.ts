@@ -1,3 +1,5 @@
+import { toCents } from "./cents";
+
 const euroFormat = { style: "currency", currency: "EUR" } as const;
 const withCents = new Intl.NumberFormat("fr-FR", euroFormat);
 const wholeEuros = new Intl.NumberFormat("fr-FR", { ...euroFormat, minimumFractionDigits: 0, maximumFractionDigits: 0 });
@@ -7,7 +9,7 @@ const wholeEuros = new Intl.NumberFormat("fr-FR", { ...euroFormat, minimumFracti
 const blankBeforeEuro = /\s(?=€)/u;
 
 export function formatCurrency(amount: number, allowDecimals = true): string {
-  const hasCents = amount - Math.floor(amount) !== 0;
+  const hasCents = toCents(amount) % 100 !== 0;
   const formatter = allowDecimals && hasCents ? withCents : wholeEuros;
   return formatter.format(amount).replace(blankBeforeEuro, "");
 }

@@ -275,9 +275,15 @@ describe("the price slider", () => {
     expect(requests()[1]?.variables.refinements).toEqual({ size: ["M"], price: "(10..150)" });
   });
 
-  test("a facet without two numeric stops draws no slider", async () => {
+  test.each<[string, [string, string][]]>([
+    ["no numeric label", [["a", "de"], ["b", "à"]]],
+    ["one numeric label", [["a", "de"], ["50", "50"], ["b", "à"]]],
+    ["two labels of one number", [["50", "50"], ["b", "050"]]],
+  ])("a price facet of two options or more with %s draws no section at all", async (_, options) => {
     await openFilters();
-    await answer(aFilterAnswer({}, 37, [aFacet("price", "Prix", [["a", "de"], ["b", "à"]])]));
+    await answer(aFilterAnswer({}, 37, [aFacet("price", "Prix", options)]));
     expect(screen.UNSAFE_queryAllByType(MultiSlider)).toHaveLength(0);
+    expect(sections()).not.toContain("filter.section.price");
+    expect(screen.queryByText("Prix")).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { toFilterOptions } from "./components/filter/filterOption";
 import { FilterPills } from "./components/filter/FilterPills";
 import { FilterPrice } from "./components/filter/FilterPrice";
 import { FilterRadio } from "./components/filter/FilterRadio";
+import { priceStops } from "./components/filter/priceStops";
 import { Section } from "./components/filter/Section";
 
 // The two stacks that hold a product list and its filters.
@@ -108,7 +109,8 @@ export function CategoryFilterScreen({ navigation, route }: Props) {
             case "size":
               return section(<FilterPills options={options} selected={selected?.size} onChange={(value) => applyFilterOnType("size", value)} />);
             case "price":
-              return options.length >= 2
+              // A range runs between two stops; with fewer the section would be a bare title.
+              return priceStops(options.map((option) => option.label)).length >= 2
                 ? section(<FilterPrice options={options} selected={selected?.price} onChange={(range) => applyFilterOnType("price", range, false)} />)
                 : null;
             default:

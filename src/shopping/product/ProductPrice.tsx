@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { appConfig } from "../../config/appConfig";
+import { sameAmount } from "../../kit/format/cents";
 import { formatCurrency } from "../../kit/format/formatCurrency";
 import { Text } from "../../kit/Text";
 import { ProductPricePlaceholder } from "./ProductPricePlaceholder";
@@ -21,7 +22,7 @@ const isAmount = (value: number | null | undefined): value is number => typeof v
 export function ProductPrice({ price, originalPrice, alignLeft = true, txtStyle, promotionTxtStyle, viewStyle }: Props) {
   // A record without a price keeps the line's place rather than showing a made-up amount.
   if (!isAmount(price)) return <ProductPricePlaceholder />;
-  const discounted = isAmount(originalPrice) && originalPrice !== 0 && originalPrice !== price;
+  const discounted = isAmount(originalPrice) && !sameAmount(originalPrice, 0) && !sameAmount(originalPrice, price);
   return (
     <View testID="product.price" style={[styles.row, !alignLeft && styles.fromRight, viewStyle]}>
       <Text weight="600" style={[styles.price, discounted && styles.discounted, txtStyle]}>

@@ -147,18 +147,40 @@ describe("fetching", () => {
     expect(analytics.eshopProductViewed).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ["an unknown id", (id: string) => answerProduct(aProductAnswer(null)).then(() => id)],
-    ["a failed answer with nothing cached", (id: string) => act(async () => held("GetProduct")[0]?.fail(new Error("Failed to fetch"))).then(() => id)],
-  ])("%s shows the placeholder and no bar, and asks once", async (_, settleRequest) => {
-    await renderPage("P404");
+  test("an id the API does not know: the placeholder while asking, then \"Produit introuvable\" and no bar", async () => {
+    await renderPage("P9999");
     expect(screen.getByTestId("product.placeholder")).toBeOnTheScreen();
-    await settleRequest("P404");
+    await answerProduct(aProductAnswer(null));
     await settle(1000);
-    expect(screen.getByTestId("product.placeholder")).toBeOnTheScreen();
+    expect(screen.getByText("Produit introuvable")).toBeOnTheScreen();
+    expect(screen.queryByTestId("product.placeholder")).toBeNull();
     expect(screen.queryByTestId("product.addToCart")).toBeNull();
     expect(held("GetProduct")).toHaveLength(1);
     expect(analytics.eshopProductViewed).not.toHaveBeenCalled();
+  });
+
+  test("a failed answer with nothing cached says so, and a pull asks again and shows the product", async () => {
+    await renderPage("P1");
+    await act(async () => held("GetProduct")[0]?.fail(new Error("Failed to fetch")));
+    await settle(1000);
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("product.addToCart")).toBeNull();
+    expect(held("GetProduct")).toHaveLength(1);
+
+    const pull = () => act(async () => screen.getByTestId("product.failed").props.refreshControl.props.onRefresh());
+    await pull();
+    expect(held("GetProduct")).toHaveLength(2);
+    expect(screen.getByTestId("product.failed").props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => held("GetProduct")[1]?.fail(new Error("Failed to fetch")));
+    await settle();
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+
+    await pull();
+    await answerProduct(aProductAnswer(aPageProduct([["S", true]], { name: "Robe portefeuille" })));
+    await settle();
+    expect(screen.getByTestId("product.addToCart")).toBeOnTheScreen();
+    expect(screen.queryByTestId("product.failed")).toBeNull();
+    expect(analytics.eshopProductViewed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,6 +15,8 @@ import { AssociatedProducts } from "./components/AssociatedProducts";
 import { ProductAddToCart } from "./components/ProductAddToCart";
 import { ProductCarousel } from "./components/ProductCarousel";
 import { ProductDescription } from "./components/ProductDescription";
+import { ProductLoadFailed } from "./components/ProductLoadFailed";
+import { ProductMissing } from "./components/ProductMissing";
 import { ProductReassurance } from "./components/ProductReassurance";
 import { ProductScreenPlaceholder } from "./components/ProductScreenPlaceholder";
 
@@ -24,10 +26,12 @@ const SCROLLED_FROM = 60;
 const SCROLL_THROTTLE_MS = 60;
 const BAR_START_OFFSET = 200;
 
+const ignore = () => undefined;
+
 /** A product's page: its media, information and recommendations, and the bar that adds it to the cart. */
 export function ProductScreen({ route, navigation }: Props) {
   const { id } = route.params;
-  const { data, previousData, networkStatus } = useGetProductQuery({
+  const { data, dataState, previousData, networkStatus, error, refetch } = useGetProductQuery({
     variables: { id },
     fetchPolicy: "cache-and-network",
     returnPartialData: true,
@@ -62,7 +66,14 @@ export function ProductScreen({ route, navigation }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(event.nativeEvent.contentOffset.y > SCROLLED_FROM);
 
-  if (!product) return <ProductScreenPlaceholder />;
+  if (!product) {
+    // A whole answer without the product: the API knows no such id.
+    if (dataState === "complete" && data.product === null) return <ProductMissing />;
+    const refreshing = networkStatus === NetworkStatus.refetch;
+    // The failed view stays while a pull asks again, so its spinner shows.
+    if (error || refreshing) return <ProductLoadFailed refreshing={refreshing} onRefresh={() => void refetch().catch(ignore)} />;
+    return <ProductScreenPlaceholder />;
+  }
 
   return (
     <View style={styles.screen} testID="product.screen">

@@ -130,6 +130,18 @@ describe("an order's details", () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  test("the totals and the payment card are both rounded at the bottom only", () => {
+    renderScreen("OrderDetails", anOrder({ paymentInstruments: [instrument("1", "VISA", "CREDIT_CARD", 49.9)] }));
+    for (const card of ["order.totals", "order.payments"]) {
+      expect({ card, ...StyleSheet.flatten(screen.getByTestId(card).props.style) }).toMatchObject({
+        card,
+        borderTopLeftRadius: 0,
+        borderTopRightRadius: 0,
+        borderRadius: 8,
+      });
+    }
+  });
+
   test.each([
     ["https://transporteur.test/suivi/1", true],
     ["javascript:alert(1)", false],

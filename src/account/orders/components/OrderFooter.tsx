@@ -38,7 +38,7 @@ export function OrderFooter({ order }: { order: OrderFragment }) {
         <Row label="Total" value={formatCurrency(order.orderTotal ?? 0)} bold />
       </View>
       {instruments.length > 0 ? (
-        <View testID="order.payments" style={styles.card}>
+        <View testID="order.payments" style={[styles.card, styles.closing]}>
           <Text weight="600" style={styles.total}>
             {`Moyen${instruments.length > 1 ? "s" : ""} de paiement`}
           </Text>
@@ -57,6 +57,7 @@ export function OrderFooter({ order }: { order: OrderFragment }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 8, padding: 16, marginBottom: 20, rowGap: 8 },
+  // Rounded at the bottom only, as the end of a block.
   closing: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   row: { flexDirection: "row", justifyContent: "space-between" },
   total: { fontSize: 16 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 
 import { aCart, aCartLine, aLineProduct, aProduct, aSizedProduct, aWishlist } from "../../../api/__tests__/fixtures";
 import type * as HeldModule from "../../../api/__tests__/heldRequests";
@@ -97,6 +97,11 @@ describe("the cart's count, list and empty state", () => {
     await renderCart({ cart: aCart([robeLine, sacLine]) });
     // The unit price, and the variant's former price struck through beside it.
     expect(lineText("L1")).toEqual(["Robe portefeuille", "Noir", "10€", "49,90€", "S", "3"]);
+    // Plain secondary buttons, at the button's normal padding.
+    for (const button of ["cart.line.L1.size", "cart.line.L1.quantity"]) {
+      const [box] = screen.getByTestId(button).children;
+      expect(StyleSheet.flatten(typeof box === "object" ? box.props.style : null)).toMatchObject({ paddingVertical: 16, paddingHorizontal: 15 });
+    }
     // No size option: no size button, the quantity stays at the right.
     expect(screen.queryByTestId("cart.line.L2.size")).toBeNull();
     expect(lineText("L2")).toEqual(["Sac cabas", "49,90€", "1"]);

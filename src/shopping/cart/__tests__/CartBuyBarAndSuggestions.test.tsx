@@ -38,9 +38,13 @@ describe("the buy bar", () => {
     ["the total without shipping", { orderTotal: 64.8, shippingTotal: 4.9 }, "59.90 €", false],
     ["no shipping: the order total", { orderTotal: 59.9, shippingTotal: null }, "59.90 €", false],
     ["shipping alone: nothing to pay", { orderTotal: 4.9, shippingTotal: 4.9 }, "0.00 €", true],
+    ["a total that lands a hair off zero is still nothing to pay", { orderTotal: 0.3, shippingTotal: 0.1 + 0.2 }, "0.00 €", true],
+    ["no order total beside a shipping total: no amount, never a negative one", { orderTotal: null, shippingTotal: 4.9 }, undefined, true],
+    ["no totals at all", { orderTotal: null, shippingTotal: null }, undefined, true],
   ])("%s", async (_, totals, shown, disabled) => {
     await renderCart({ cart: aCart([line], totals) });
     expect(totalText()?.props.children).toBe(shown);
+    if (shown === undefined) expect(within(screen.getByTestId("cart.buyBar")).getByTestId("product.price.placeholder")).toBeOnTheScreen();
     expect(within(screen.getByTestId("cart.buyBar")).getByText("TTC")).toBeOnTheScreen();
     expect(screen.getByTestId("cart.buy")).toHaveProperty("props.accessibilityState.disabled", disabled);
   });

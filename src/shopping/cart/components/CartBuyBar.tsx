@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import type { CartFullFragment } from "../../../api/generated/graphql";
 import { appConfig } from "../../../config/appConfig";
+import { amountLess } from "../../../kit/format/cents";
 import { CartBuyButton } from "./CartBuyButton";
 import { TotalRow } from "./TotalRow";
 import { useCashbackAmount } from "./useCashbackAmount";
@@ -13,7 +14,8 @@ type Props = {
 /** The cart's total without shipping, and the way to payment. */
 export function CartBuyBar({ cart }: Props) {
   const [cashback] = useCashbackAmount();
-  const total = (cart.orderTotal ?? 0) - (cart.shippingTotal ?? 0);
+  // A missing order total is no amount at all: shipping alone must not make it a negative one.
+  const total = typeof cart.orderTotal === "number" ? amountLess(cart.orderTotal, cart.shippingTotal ?? 0) : Number.NaN;
   const payable = Number.isFinite(total) && total !== 0;
 
   return (
@@ -28,7 +30,7 @@ export function CartBuyBar({ cart }: Props) {
         {payable && cashback ? (
           <TotalRow
             label="En utilisant ta cagnotte"
-            price={Math.max(total - cashback, 0)}
+            price={Math.max(amountLess(total, cashback), 0)}
             labelTextStyle={styles.grey}
             priceTextStyle={styles.green}
           />

@@ -100,7 +100,7 @@ export function CartProduct({ item, swipe }: Props) {
         <View style={styles.buttons}>
           <View style={styles.sizeButton}>
             {hasSizes ? (
-              <ButtonInner testID={`${testID}.size`} variant="secondary" size="small" onPress={sizeControls.show}>
+              <ButtonInner testID={`${testID}.size`} variant="secondary" onPress={sizeControls.show}>
                 <Text style={styles.buttonText}>{sizeLabel(item)}</Text>
                 <View style={styles.arrowEnd}>
                   <Icon icon="arrowDown" size={12} />
@@ -108,7 +108,7 @@ export function CartProduct({ item, swipe }: Props) {
               </ButtonInner>
             ) : null}
           </View>
-          <ButtonInner testID={`${testID}.quantity`} variant="secondary" size="small" onPress={quantityControls.show}>
+          <ButtonInner testID={`${testID}.quantity`} variant="secondary" onPress={quantityControls.show}>
             <Text style={[styles.buttonText, styles.quantity]}>{String(quantity)}</Text>
             <Icon icon="arrowDown" size={12} />
           </ButtonInner>

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, View } from "react-native";
 
 import { Text } from "../../../kit/Text";
 import type { FontWeight } from "../../../kit/typographyStyles";
+import { ProductPricePlaceholder } from "../../product/ProductPricePlaceholder";
 
 type Props = {
   label: string;
@@ -23,9 +24,14 @@ export function TotalRow({ label, price, weigth = "400", labelTextStyle, priceTe
         {label === "Total" ? <Text weight="400">TTC</Text> : null}
       </Text>
       <View style={styles.priceBox}>
-        <Text weight="600" style={[styles.price, priceTextStyle]}>
-          {formatTotal(price)}
-        </Text>
+        {Number.isFinite(price) ? (
+          <Text weight="600" style={[styles.price, priceTextStyle]}>
+            {formatTotal(price)}
+          </Text>
+        ) : (
+          // No amount to show: the price's place, never "NaN €".
+          <ProductPricePlaceholder />
+        )}
       </View>
     </View>
   );

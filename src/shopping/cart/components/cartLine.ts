@@ -1,4 +1,5 @@
 import type { CartFullFragment } from "../../../api/generated/graphql";
+import { shareOf } from "../../../kit/format/cents";
 import type { ProductOptionItem, ProductVariant } from "../../product/productOptions";
 
 export type CartLine = NonNullable<NonNullable<CartFullFragment["items"]>[number]>;
@@ -10,7 +11,7 @@ const SIZE = "size";
 export function unitPrice(line: Pick<CartLine, "priceAfterItemDiscount" | "quantity">): number | null {
   const total = line.priceAfterItemDiscount;
   if (typeof total !== "number") return null;
-  return total / (line.quantity || 1);
+  return shareOf(total, line.quantity || 1);
 }
 
 /** The former price of the line's own variant, else the product's. */

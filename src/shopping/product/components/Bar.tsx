@@ -13,6 +13,9 @@ type Props = {
 };
 
 const GAP = 6;
+const HEIGHT = 10;
+const TRACK_HEIGHT = 2;
+const FILL_HEIGHT = 4;
 
 /** One slide's bar: a thin track, and a thicker fill that springs in while its slide is current. */
 export function Bar({ active = false, lastItem = false, itemColor = appConfig.color.white, itemActiveColor = appConfig.color.black }: Props) {
@@ -42,8 +45,9 @@ export function Bar({ active = false, lastItem = false, itemColor = appConfig.co
 }
 
 const styles = StyleSheet.create({
-  bar: { flex: 1, height: 10, justifyContent: "center" },
+  bar: { flex: 1, height: HEIGHT, justifyContent: "center" },
   gap: { marginRight: GAP },
-  track: { height: 2, borderRadius: 1 },
-  fill: { position: "absolute", left: 0, right: 0, height: 4, top: 2, borderRadius: 2 },
+  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
+  // Centred on the track: 1 beyond it above and below.
+  fill: { position: "absolute", left: 0, right: 0, height: FILL_HEIGHT, top: (HEIGHT - FILL_HEIGHT) / 2, borderRadius: FILL_HEIGHT / 2 },
 });

@@ -32,7 +32,8 @@ export function ProductStrip({ products, title, viewStyle, displayInfos = true, 
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.scroll}
-        snapToInterval={CARD_WIDTH}
+        // Each card starts a width and a gap after the one before it.
+        snapToInterval={CARD_WIDTH + CARD_GAP}
         snapToAlignment="start"
         decelerationRate="fast"
         bounces={bounces}
