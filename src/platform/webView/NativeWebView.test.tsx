@@ -45,6 +45,13 @@ describe("a page's navigations in the Android web view", () => {
   });
 });
 
+test("the checkout's page may ask for the location and keeps the shop's cookies; other pages get the package's defaults", () => {
+  const { geolocationEnabled, sharedCookiesEnabled } = screen.getByTestId("platform.webview").props;
+  expect([geolocationEnabled, sharedCookiesEnabled]).toEqual([undefined, undefined]);
+  render(<NativeWebView url="https://shop.test/shop/checkouts/K1" title="Ma commande" shopRoot="https://shop.test/shop" geolocation sharedCookies />);
+  expect(screen.getByTestId("platform.webview").props).toMatchObject({ geolocationEnabled: true, sharedCookiesEnabled: true, thirdPartyCookiesEnabled: true });
+});
+
 describe("a page's new window in the Android web view", () => {
   const openWindow = (targetUrl: string) => screen.getByTestId("platform.webview").props.onOpenWindow({ nativeEvent: { targetUrl } });
 
