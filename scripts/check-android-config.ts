@@ -1,6 +1,9 @@
 // The Android configuration as Expo resolves it, under the settings a release build and a build
-// against the local stand-in are made with, with and without the retailer's google-services.json.
+// against the local stand-in are made with, with and without the retailer's google-services.json;
+// and the bundler's refusal of a build without its endpoints.
 import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -49,4 +52,21 @@ for (const { name, settings, websiteRoot, firebase } of cases) {
   failed = true;
   console.error(`✖ ${name}:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
 }
+// Without its endpoints an Android bundle would call localhost, the phone itself: the bundler stops
+// at its first module, before writing anything, and names the settings.
+{
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), "quillane-android-"));
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: "1", EXPO_OFFLINE: "1" };
+  for (const name of settingNames) delete env[name];
+  const result = spawnSync("npx", ["expo", "export", "--platform", "android", "--output-dir", output], { cwd: root, env, encoding: "utf8" });
+  fs.rmSync(output, { recursive: true, force: true });
+  const said = `${result.stdout}${result.stderr}`;
+  if (result.status !== 0 && said.includes("EXPO_PUBLIC_GRAPHQL_URL and EXPO_PUBLIC_WEBSITE_ROOT_URL")) {
+    console.log("✔ an Android bundle without its endpoints is refused, naming them");
+  } else {
+    failed = true;
+    console.error(`✖ an Android bundle without its endpoints ${result.status === 0 ? "was built" : "failed without naming them"}:\n${said.slice(-2000)}`);
+  }
+}
+
 process.exit(failed ? 1 : 0);
