@@ -35,9 +35,24 @@ const reanimatedProbe = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimated
 const replayAndFeedback = new Set(["@sentry-internal/replay", "@sentry-internal/replay-canvas", "@sentry-internal/feedback"]);
 const replayAndFeedbackLeftOut = path.join(__dirname, "src", "platform", "errorReporting", "replayAndFeedbackLeftOut.ts");
 
+// A phone has no page to take the endpoints from, and localhost there is the phone itself: an
+// Android bundle needs its endpoints set, or the stand-in's origin asked for on purpose.
+const endpointSettings = ["EXPO_PUBLIC_GRAPHQL_URL", "EXPO_PUBLIC_WEBSITE_ROOT_URL"];
+const isSet = (name) => Boolean(process.env[name]?.trim());
+function checkNativeEndpoints() {
+  const missing = endpointSettings.filter((name) => !isSet(name));
+  if (missing.length === 0 || isSet("EXPO_PUBLIC_STAND_IN_ORIGIN")) return;
+  throw new Error(
+    `An Android build needs ${missing.join(" and ")}: without ${missing.length > 1 ? "them" : "it"} the app would call localhost, ` +
+      "which on a phone is the phone. To build against a local stand-in on purpose, set EXPO_PUBLIC_STAND_IN_ORIGIN " +
+      "(http://10.0.2.2:8080 from the emulator).",
+  );
+}
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  if (platform !== null && platform !== "web") checkNativeEndpoints();
   if (platform === "web" && moduleName === "react-native-reanimated" && reanimatedProbe.test(context.originModulePath)) {
     return { type: "empty" };
   }

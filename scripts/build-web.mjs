@@ -16,7 +16,7 @@ export const variants = {
   gallery: { outDir: "dist-gallery", env: { EXPO_PUBLIC_KIT_GALLERY: "1" } },
   blank: { outDir: "dist-blank", env: { EXPO_PUBLIC_BLANK_PAGE: "1" } },
 };
-const inputs = ["src", "public", "index.ts", "app.json", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
+const inputs = ["src", "public", "index.ts", "app.config.ts", "babel.config.js", "package-lock.json", "metro.config.js", "scripts/build-web.mjs"];
 // Read by the server's page policy.
 const PAGE_SCRIPT_HASHES = "page-script-hashes.json";
 // Served as they are by the server to clients that take brotli or gzip.

@@ -28,14 +28,17 @@ const steps = [
   ["kit gallery export (test build)", "node", ["scripts/build-web.mjs", "--force", "--gallery"]],
   ["production bundle holds no gallery", "node", ["scripts/check-no-gallery.mjs"]],
   ["first load holds only the first screen", "node", ["scripts/check-first-load.mjs"]],
-  ["android bundle", "npm", ["run", "--silent", "export:android"]],
+  // An Android bundle refuses to build without its endpoints; this one targets the stand-in on purpose.
+  ["android bundle", "npm", ["run", "--silent", "export:android"], { EXPO_PUBLIC_STAND_IN_ORIGIN: "http://10.0.2.2:8080" }],
+  ["android configuration check's tests", "node", ["--import", "tsx", "--test", "--test-reporter=spec", "scripts/androidConfigCheck.test.ts"]],
+  ["android configuration", "npx", ["tsx", "scripts/check-android-config.ts"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, settings = {}] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, CI: process.env.CI ?? "1" } });
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, CI: process.env.CI ?? "1", ...settings } });
   if (result.status !== 0) {
     console.error(`\n✖ ${name} failed`);
     process.exit(result.status ?? 1);

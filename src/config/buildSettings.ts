@@ -7,7 +7,9 @@ function setting(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-const origin = pageOrigin() ?? "http://localhost:8080";
+// A native build has no page: the Android bundler refuses to build without the endpoints, unless
+// the stand-in's origin is set on purpose (the emulator reaches the machine at 10.0.2.2).
+const origin = pageOrigin() ?? setting(process.env.EXPO_PUBLIC_STAND_IN_ORIGIN)?.replace(/\/+$/, "") ?? "http://localhost:8080";
 
 // The stand-in shop serves its web pages below this path of the API's origin.
 export const SHOP_PATH_PREFIX = "/shop";

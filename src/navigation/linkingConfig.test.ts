@@ -1,3 +1,4 @@
+import { sitePathSegments } from "../../app.config";
 import type { AuthStatus } from "../api/authStatusVar";
 import { authStatusVar } from "../api/authStatusVar";
 import { linkingConfig } from "./linkingConfig";
@@ -53,6 +54,20 @@ describe("the link table", () => {
     expect(describeState(open(path, "CUSTOMER"))).toEqual(customer);
     expect(describeState(open(path, "GUEST"))).toEqual(guest);
     expect(open(path, "NONE")).toBeUndefined();
+  });
+
+  it("has Android hand the app the site's links of every first segment that opens a screen, and no other", () => {
+    type Entry = string | { path?: string; screens?: Record<string, Entry> };
+    const firstSegments = (screens: Record<string, Entry>, above = ""): string[] =>
+      Object.values(screens).flatMap((entry) => {
+        const path = [above, typeof entry === "string" ? entry : (entry.path ?? "")].filter(Boolean).join("/");
+        const own = path ? [path.split("/")[0]!] : [];
+        return typeof entry === "string" || !entry.screens ? own : [...own, ...firstSegments(entry.screens, path)];
+      });
+    const segments = [...new Set(firstSegments(linkingConfig.config?.screens as Record<string, Entry>))];
+    // A customer reaches the most; "product" needs an id.
+    const opening = segments.filter((segment) => [`/${segment}`, `/${segment}/P1`].some((path) => open(path, "CUSTOMER") !== undefined));
+    expect([...sitePathSegments].sort()).toEqual(opening.sort());
   });
 
   it("answers links of the app's scheme, its application id and the shop's site", () => {

@@ -4,11 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from "react-native-webview";
 
 import { urlOpener } from "../urlOpener";
-import { isWebAddress, pageNavigation } from "./addressPolicy";
+import { isWebAddress, pageNavigation, windowNavigation } from "./addressPolicy";
 import type { WebViewHandle, WebViewProps } from "./types";
 
-// The package types its ref as `{}` on Android and not at all elsewhere; it does have `goBack`.
-const Page = PlatformWebView as unknown as ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
+// The package types its ref as `{}` on Android and not at all elsewhere; it does have these.
+type PageHandle = WebViewHandle & { injectJavaScript(script: string): void };
+const Page = PlatformWebView as unknown as ComponentType<PlatformWebViewProps & RefAttributes<PageHandle>>;
+type OpenWindowEvent = Parameters<NonNullable<PlatformWebViewProps["onOpenWindow"]>>[0];
 
 const ignoreMessage = () => undefined;
 
@@ -24,6 +26,7 @@ function allowNavigation({ url, isTopFrame }: { url: string; isTopFrame?: boolea
 export function NativeWebView({
   url,
   title,
+  shopRoot,
   pageScript,
   loadingView,
   sharedCookies = false,
@@ -36,7 +39,7 @@ export function NativeWebView({
   testID,
   ref,
 }: WebViewProps) {
-  const page = useRef<WebViewHandle>(null);
+  const page = useRef<PageHandle>(null);
   const leaveRef = useRef(onLeave);
   const handled = useRef<string | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -55,6 +58,14 @@ export function NativeWebView({
     leaveRef.current?.();
   }, [url, shown]);
 
+  // A new window would leave the app, past the rules above: it takes the same road as a navigation.
+  const openWindow = ({ nativeEvent: { targetUrl } }: OpenWindowEvent) => {
+    const decision = windowNavigation(targetUrl, shopRoot, appScheme);
+    // A JSON text is a script literal the address cannot break out of.
+    if (decision === "load") page.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});\ntrue;`);
+    if (decision === "system") urlOpener.open(targetUrl).catch(() => undefined);
+  };
+
   if (!shown) return null;
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -67,6 +78,9 @@ export function NativeWebView({
         injectedJavaScriptForMainFrameOnly
         onMessage={messageBridge ? ignoreMessage : undefined}
         onShouldStartLoadWithRequest={allowNavigation}
+        // The package reports a new window only while it supports them (its default).
+        setSupportMultipleWindows
+        onOpenWindow={openWindow}
         originWhitelist={["*"]}
         onLoadEnd={() => setLoaded(true)}
         onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}

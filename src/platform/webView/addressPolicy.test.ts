@@ -1,4 +1,4 @@
-import { framePlacement, isWebAddress, pageNavigation } from "./addressPolicy";
+import { framePlacement, isWebAddress, pageNavigation, windowNavigation } from "./addressPolicy";
 
 const app = "https://app.quillane.fr";
 const shop = `${app}/shop`;
@@ -76,5 +76,26 @@ describe("pageNavigation: what a page's own navigation may do in the app's web v
     ["/shop/pages/faq", true, "never"],
   ] as const)("%s (top frame %s) → %s", (url, isTopFrame, expected) => {
     expect(pageNavigation(url, isTopFrame, "quillane")).toBe(expected);
+  });
+});
+
+describe("windowNavigation: where a page's new window goes in the app's web view", () => {
+  it.each([
+    // the shop at a path of its own, as the stand-in serves it
+    [`${shop}/checkouts/K1/pay`, shop, "load"],
+    [shop, shop, "load"],
+    [`${app}/pages/marque`, shop, "system"],
+    ["https://www.instagram.com/quillane", shop, "system"],
+    ["https://app.quillane.fr.evil.test/shop/pages/marque", shop, "system"],
+    // the retailer's site at its root: every page of it is the shop's
+    ["https://www.quillane.fr/pages/marque", "https://www.quillane.fr", "load"],
+    ["http://www.quillane.fr/pages/marque", "https://www.quillane.fr", "system"],
+    ["tel:+33478000000", shop, "system"],
+    ["quillane://eshop", shop, "system"],
+    ["intent://scan#Intent;scheme=zxing;end", shop, "never"],
+    ["javascript:alert(document.cookie)", shop, "never"],
+    ["about:blank", shop, "never"],
+  ] as const)("%s (shop at %s) → %s", (url, shopRoot, expected) => {
+    expect(windowNavigation(url, shopRoot, "quillane")).toBe(expected);
   });
 });

@@ -13,18 +13,24 @@ export function isWebAddress(url: string): boolean {
  * take the app itself in, so it has no pages here.
  */
 export function isShopPage(url: string, shopRoot: string, appOrigin: string): boolean {
-  let target: URL;
-  let root: URL;
+  const addresses = parsed(url, shopRoot);
+  if (!addresses || addresses.target.origin !== appOrigin || addresses.root.origin !== appOrigin) return false;
+  return shopPath(addresses.root) !== "" && isBelow(addresses.target, addresses.root);
+}
+
+function parsed(url: string, shopRoot: string): { target: URL; root: URL } | null {
   try {
-    target = new URL(url);
-    root = new URL(shopRoot);
+    return { target: new URL(url), root: new URL(shopRoot) };
   } catch {
-    return false;
+    return null;
   }
-  if (target.origin !== appOrigin || root.origin !== appOrigin) return false;
-  const prefix = root.pathname.replace(/\/+$/, "");
-  if (prefix === "") return false;
-  return target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
+}
+
+const shopPath = (root: URL) => root.pathname.replace(/\/+$/, "");
+
+function isBelow(target: URL, root: URL): boolean {
+  const prefix = shopPath(root);
+  return target.origin === root.origin && (prefix === "" || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`));
 }
 
 /** Where the browser frame shows an address: inside, through the system opener, or nowhere. */
@@ -58,4 +64,17 @@ export function pageNavigation(url: string, isTopFrame: boolean, appScheme: stri
   if (LOADED.has(scheme)) return "load";
   if (SYSTEM_HANDLED.has(scheme) || (appScheme && scheme === `${appScheme.toLowerCase()}:`)) return isTopFrame ? "system" : "never";
   return "never";
+}
+
+/**
+ * A page's new window (a link with a target, `window.open`): a page of the shop replaces the page in
+ * the same view, where the checkout follows it; any other web page opens outside the app; phone and
+ * mail go to the system; the rest never opens.
+ */
+export function windowNavigation(url: string, shopRoot: string, appScheme: string | null): PageNavigation {
+  const decision = pageNavigation(url, true, appScheme);
+  if (decision !== "load") return decision;
+  if (!isWebAddress(url)) return "never";
+  const addresses = parsed(url, shopRoot);
+  return addresses && isBelow(addresses.target, addresses.root) ? "load" : "system";
 }
