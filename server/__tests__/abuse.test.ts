@@ -95,6 +95,7 @@ const CASES: [name: string, verdict: "refused" | "braked" | "harmless", abuse: A
     "2. malformed escapes in shop addresses",
     "harmless",
     async () => {
+      expect(server.shop.app.get("env")).toBe("production");
       for (const path of ["/shop/produit/%ff", "/shop/orders/%ff", "/shop/checkouts/%ff"]) {
         const answer = await fetch(`${server.url}${path}`);
         const html = await answer.text();
@@ -103,6 +104,7 @@ const CASES: [name: string, verdict: "refused" | "braked" | "harmless", abuse: A
         expect(html).not.toMatch(/URIError|at \S+ \(|\/server\/|node_modules/);
         expect(answer.headers.get("content-security-policy")).toContain("default-src 'self'");
         expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+        expect(answer.headers.get("referrer-policy")).toBe("same-origin");
       }
     },
   ],
@@ -138,7 +140,7 @@ const CASES: [name: string, verdict: "refused" | "braked" | "harmless", abuse: A
     async (from) => {
       const answers = await Promise.all(Array.from({ length: LIMITS.guestLoginsPerAddress + 20 }, () => server.gqlFrom(from, "mutation { loginAsGuest { token } }")));
       expect(answers.filter((a) => tokenOf(a, "loginAsGuest") !== "").length).toBe(LIMITS.guestLoginsPerAddress);
-      expect(answers.filter((a) => codeOf(a) === "TOO_MANY_REQUESTS").length).toBe(20);
+      expect(answers.filter((a) => a.status === 429 && codeOf(a) === "TOO_MANY_REQUESTS").length).toBe(20);
     },
   ],
   [
@@ -189,7 +191,7 @@ const CASES: [name: string, verdict: "refused" | "braked" | "harmless", abuse: A
       const now = await cartOf(server, token);
 
       const stale = await pay();
-      expect(stale.status).toBe(409);
+      expect(stale.status).toBe(200);
       expect(stale.html).toContain(CART_CHANGED);
       for (const line of now.items) expect(stale.html).toContain(line.name);
       expect((await ordersOf(server, token)).pageInfo.totalCount).toBe(ordersBefore);

@@ -106,6 +106,23 @@ describe("the shop's checkout", () => {
   });
 });
 
+describe("a stand-in with a public origin of its own", () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ demoClones: true, publicOrigin: "https://boutique.quillane.example" });
+  });
+  afterAll(() => server.stop());
+
+  it("gives out its addresses under that origin and takes \"Payer\" only from it", async () => {
+    const token = await signIn(server, "public");
+    const cart = await cartOf(server, token);
+    expect(cart.checkoutUrl.startsWith("https://boutique.quillane.example/shop/checkouts/")).toBe(true);
+    const { pay } = await checkout(server, cart.checkoutUrl);
+    expect((await pay()).status).toBe(403);
+    expect((await pay({ origin: "https://boutique.quillane.example" })).location).toContain("thank-you");
+  });
+});
+
 describe("a paid order that the orders list shows late", () => {
   let server: TestServer;
   beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { LoginBrake, SLOWDOWN_MAX_MS, SLOWDOWN_STEP_MS } from "../graphql/loginBrake";
+import { LoginBrake } from "../graphql/loginBrake";
 import { type GraphQLAnswer, startTestServer, type TestServer } from "./testServer";
 
 const LOGIN = "mutation LoginWithPassword($input: LoginWithPasswordInput!) { loginWithPassword(input: $input) { token } }";
@@ -64,6 +64,9 @@ describe("the login brake", () => {
     for (let i = 0; i < 4; i += 1) await loginFrom("127.0.0.1", { email: `essai-${i}@quillane.test`, password: "Mauvais2026!" });
     const braked = await loginFrom("127.0.0.1", client);
     expect(braked.body.errors?.[0]).toMatchObject({ message: "BAD_USER_INPUT", extensions: { code: "BAD_USER_INPUT" } });
+    // The address is the connection's: a proxy header claiming another changes nothing.
+    const forwarded = await server.postFrom("127.0.0.1", { query: LOGIN, variables: { input: client } }, { "x-forwarded-for": "127.0.0.5" });
+    expect(signedIn(forwarded)).toBe(false);
     expect(signedIn(await loginFrom("127.0.0.2", client))).toBe(true);
   });
 
@@ -95,11 +98,12 @@ describe("the brake on one account over all addresses", () => {
     for (let i = 0; i < 3; i += 1) await fail(`10.0.0.${i}`);
     expect(waits).toEqual([]);
     for (let i = 3; i < 20; i += 1) await fail(`10.0.0.${i}`);
-    expect(waits.slice(0, 3)).toEqual([SLOWDOWN_STEP_MS, 2 * SLOWDOWN_STEP_MS, 3 * SLOWDOWN_STEP_MS]);
-    expect(Math.max(...waits)).toBe(SLOWDOWN_MAX_MS);
+    // One second more per failure, ten at most, as the README gives them.
+    expect(waits.slice(0, 3)).toEqual([1000, 2000, 3000]);
+    expect(Math.max(...waits)).toBe(10_000);
     // The owner, from an address of their own, gets in after the wait.
     expect(await brake.attempt("client@quillane.test", "10.1.0.1", async () => true)).toBe(true);
-    expect(waits.at(-1)).toBe(SLOWDOWN_MAX_MS);
+    expect(waits.at(-1)).toBe(10_000);
     // Other accounts are not slowed.
     const before = waits.length;
     await brake.attempt("autre@quillane.test", "10.1.0.2", async () => true);
@@ -117,6 +121,6 @@ describe("the brake on one account over all addresses", () => {
     for (let i = 0; i < 10; i += 1) expect(await brake.attempt("client@quillane.test", "10.0.0.1", check)).toBe(false);
     expect(checked).toBe(10);
     // Only the five unbraked failures raised the account's wait.
-    expect(waits).toEqual([SLOWDOWN_STEP_MS, 2 * SLOWDOWN_STEP_MS]);
+    expect(waits).toEqual([1000, 2000]);
   });
 });

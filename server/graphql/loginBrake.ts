@@ -5,8 +5,8 @@ export type BrakeSettings = { failuresPerAccountAndAddress: number; failuresPerA
 type Counter = { limiter: RateLimiterMemory; key: string };
 
 // Past its limit an account's logins wait this much more per failure, up to the most.
-export const SLOWDOWN_STEP_MS = 1000;
-export const SLOWDOWN_MAX_MS = 10_000;
+const SLOWDOWN_STEP_MS = 1000;
+const SLOWDOWN_MAX_MS = 10_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

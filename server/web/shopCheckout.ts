@@ -110,7 +110,8 @@ export function shopCheckout(state: ShopState, settings: Pick<ServerSettings, "n
     const payable = payableCart(cartId);
     if (!payable) return res.redirect(303, checkoutPath(cartId));
     const version = (req.body as Record<string, unknown> | undefined)?.version;
-    if (version !== cartVersion(payable.cart)) return send(res, checkoutPage(cartId, payable.cart, true), 409);
+    // Shown again as the cart now is, as a page like any other: the press was heard, nothing failed.
+    if (version !== cartVersion(payable.cart)) return send(res, checkoutPage(cartId, payable.cart, true));
     const order = placeOrder(state, payable.owner, settings.newOrderHiddenMs);
     if (order) paid.set(cartId, order.id);
     res.redirect(303, order ? `${checkoutPath(cartId)}/thank-you` : checkoutPath(cartId));
