@@ -18,8 +18,14 @@ const server = (port: number, webDist: string) => ({
     PORT: String(port),
     WEB_DIST: path.resolve(webDist),
     DATA_DIR: path.join(os.tmpdir(), `quillane-e2e-${port}`),
-    // Every test signs in from this one address; each account's own brake stays as it is.
+    // Every test signs in, registers, opens guest sessions and loads pages from this one address;
+    // each account's own brake stays as it is.
     LOGIN_FAILURES_PER_ADDRESS: "100000",
+    REGISTRATIONS_PER_ADDRESS: "100000",
+    GUEST_LOGINS_PER_ADDRESS: "100000",
+    ACCOUNT_MAILS_PER_ADDRESS: "100000",
+    ACCOUNT_LOOKUPS_PER_ADDRESS: "100000",
+    COST_PER_SECOND: "100000000",
     // Each test that changes a customer signs in as its own client+<tag>@quillane.test copy.
     DEMO_CLONES: "1",
     // A paid order joins the orders list late, so the checkout's wait for it shows.

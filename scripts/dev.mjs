@@ -6,7 +6,7 @@ const api = `http://localhost:${apiPort}`;
 
 const { result } = concurrently(
   [
-    { name: "api", command: "tsx watch server/main.ts", env: { PORT: apiPort } },
+    { name: "api", command: "tsx watch server/main.ts", env: { PORT: apiPort, NODE_ENV: "development" } },
     {
       name: "app",
       command: "expo start --web --port 8081",

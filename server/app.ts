@@ -6,30 +6,28 @@ import { ApolloServer } from "@apollo/server";
 import { expressMiddleware } from "@as-integrations/express5";
 import compression from "compression";
 import cors from "cors";
-import express, { type ErrorRequestHandler, type Request, type RequestHandler } from "express";
+import express, { type ErrorRequestHandler, type RequestHandler } from "express";
 
 import { createSeed } from "./data/seed";
 import type { ShopContext } from "./graphql/context";
-import { documentGuard } from "./graphql/armor";
+import { costGuard, documentGuard } from "./graphql/armor";
 import { LoginBrake } from "./graphql/loginBrake";
+import { withoutSuggestions } from "./graphql/errors";
 import { hashPassword } from "./graphql/passwords";
+import { RateLimits } from "./graphql/rateLimits";
 import { absoluteUrls, tokenGuard } from "./graphql/plugins";
 import { resolvers } from "./graphql/resolvers";
 import { ShopState } from "./graphql/state";
+import { OrderNumbers } from "./orderNumbers";
+import { ownOrigin } from "./ownOrigin";
 import { projectRoot, type ServerSettings } from "./settings";
 import { loadSigningKey, TokenIssuer } from "./tokens";
 import { keyOrderPages } from "./web/orderPageKeys";
 import { appPolicy } from "./web/pagePolicy";
 import { webApp } from "./web/webApp";
+import { notFoundPage, webErrors } from "./web/webErrors";
 
 export const typeDefs = fs.readFileSync(path.join(projectRoot, "server", "schema.graphql"), "utf8");
-
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
-
-function requestOrigin(req: Request, settings: ServerSettings): string {
-  const host = req.get("host");
-  return host && HOST_HEADER.test(host) ? `${req.protocol}://${host}` : `http://${settings.host}:${settings.port}`;
-}
 
 function graphqlError(status: number, code: string, message: string) {
   return { status, body: { errors: [{ message, extensions: { code } }] } };
@@ -60,27 +58,31 @@ export type ShopServer = { app: express.Express; state: ShopState; apollo: Apoll
 export async function createShopServer(settings: ServerSettings): Promise<ShopServer> {
   const [demoHash, unusableHash] = await Promise.all([hashPassword(settings.demoPassword), hashPassword(randomBytes(32).toString("hex"))]);
   const signingKey = loadSigningKey(settings.dataDir);
-  const state = new ShopState(keyOrderPages(createSeed({ benchProducts: settings.benchProducts }), signingKey), demoHash, unusableHash);
+  const state = new ShopState(keyOrderPages(createSeed({ benchProducts: settings.benchProducts }), signingKey), demoHash, unusableHash, new OrderNumbers(settings.dataDir));
   const issuer = new TokenIssuer(signingKey);
   const brake = new LoginBrake({
-    failuresPerAccount: settings.loginFailuresPerAccount,
+    failuresPerAccountAndAddress: settings.loginFailuresPerAccountAndAddress,
     failuresPerAddress: settings.loginFailuresPerAddress,
+    failuresPerAccount: settings.loginFailuresPerAccount,
     seconds: settings.loginBrakeSeconds,
   });
+  const limits = new RateLimits(settings);
   const guard = documentGuard();
   const apollo = new ApolloServer<ShopContext>({
     typeDefs,
     resolvers,
-    plugins: [...guard.plugins, tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
+    plugins: [...guard.plugins, costGuard(settings.costPerSecond), tokenGuard(), absoluteUrls((ctx) => ctx.origin)],
     validationRules: guard.validationRules,
     parseOptions: guard.parseOptions,
     allowBatchedHttpRequests: false,
     includeStacktraceInErrorResponses: false,
+    formatError: (formatted) => ({ ...formatted, message: withoutSuggestions(formatted.message) }),
     csrfPrevention: true,
   });
   await apollo.start();
 
   const app = express();
+  app.set("env", settings.production ? "production" : "development");
   app.disable("x-powered-by");
   app.set("trust proxy", false);
   app.use(appPolicy(settings));
@@ -103,10 +105,12 @@ export async function createShopServer(settings: ServerSettings): Promise<ShopSe
           identity = null;
         }
         const clientAddress = req.socket.remoteAddress ?? "unknown";
-        return { state, issuer, settings, brake, clientAddress, origin: requestOrigin(req, settings), token, tokenCheck, identity };
+        return { state, issuer, settings, brake, limits, clientAddress, origin: ownOrigin(settings, req), token, tokenCheck, identity };
       },
     }),
   );
   app.use(webApp(settings, state));
+  app.use(notFoundPage);
+  app.use(webErrors);
   return { app, state, apollo };
 }

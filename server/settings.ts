@@ -26,6 +26,13 @@ function originOf(url: string | undefined): string[] {
   }
 }
 
+function publicOrigin(raw: string | undefined): string | null {
+  if (!raw?.trim()) return null;
+  const { origin } = new URL(raw.trim());
+  if (origin === "null") throw new Error(`PUBLIC_ORIGIN must be an http(s) origin, got "${raw}"`);
+  return origin;
+}
+
 export type ServerSettings = {
   port: number;
   host: string;
@@ -37,11 +44,27 @@ export type ServerSettings = {
   webDist: string;
   corsOrigins: string[];
   maxBodyBytes: number;
-  // Failed password logins allowed per account and per client address within `loginBrakeSeconds`;
-  // the failure that reaches a limit brakes that account or address for `loginBrakeSeconds`.
-  loginFailuresPerAccount: number;
+  // Outside the dev server: Express's production mode.
+  production: boolean;
+  // The origin of absolute addresses in answers and of the pages that may press "Payer"; unset,
+  // the origin the server listens on. Never the request's Host header.
+  publicOrigin: string | null;
+  // Failed password logins (and current passwords) counted within `loginBrakeSeconds`. The failure
+  // that reaches the limit of one account from one address, or of one address over all accounts,
+  // brakes that pair or address for `loginBrakeSeconds`; past the higher limit of one account over
+  // all addresses, every login of the account waits, longer with each further failure.
+  loginFailuresPerAccountAndAddress: number;
   loginFailuresPerAddress: number;
+  loginFailuresPerAccount: number;
   loginBrakeSeconds: number;
+  // Requests per client address within `rateLimitSeconds`.
+  registrationsPerAddress: number;
+  guestLoginsPerAddress: number;
+  accountMailsPerAddress: number;
+  accountLookupsPerAddress: number;
+  rateLimitSeconds: number;
+  // The documents' cost one client address may spend each second.
+  costPerSecond: number;
   // Origins besides its own that the web app talks to (its API when set apart, error reporting).
   connectOrigins: string[];
   // Test runs only: client+<tag>@quillane.test signs in as a fresh copy of the demo customer.
@@ -68,9 +91,18 @@ export function readSettings(overrides: Partial<ServerSettings> = {}): ServerSet
       .map((o) => o.trim())
       .filter(Boolean),
     maxBodyBytes: 1024 * 1024,
-    loginFailuresPerAccount: int("LOGIN_FAILURES_PER_ACCOUNT", 5),
+    production: process.env.NODE_ENV !== "development",
+    publicOrigin: publicOrigin(process.env.PUBLIC_ORIGIN),
+    loginFailuresPerAccountAndAddress: int("LOGIN_FAILURES_PER_ACCOUNT_AND_ADDRESS", 5),
     loginFailuresPerAddress: int("LOGIN_FAILURES_PER_ADDRESS", 20),
+    loginFailuresPerAccount: int("LOGIN_FAILURES_PER_ACCOUNT", 50),
     loginBrakeSeconds: int("LOGIN_BRAKE_SECONDS", 15 * 60),
+    registrationsPerAddress: int("REGISTRATIONS_PER_ADDRESS", 10),
+    guestLoginsPerAddress: int("GUEST_LOGINS_PER_ADDRESS", 100),
+    accountMailsPerAddress: int("ACCOUNT_MAILS_PER_ADDRESS", 10),
+    accountLookupsPerAddress: int("ACCOUNT_LOOKUPS_PER_ADDRESS", 60),
+    rateLimitSeconds: int("RATE_LIMIT_SECONDS", 3600),
+    costPerSecond: int("COST_PER_SECOND", 50_000),
     connectOrigins: [appBuildSetting("GRAPHQL_URL"), appBuildSetting("ERROR_REPORTING_DSN")].flatMap(originOf),
     demoClones: process.env.DEMO_CLONES === "1",
     benchProducts: process.env.BENCH_PRODUCTS === "1",

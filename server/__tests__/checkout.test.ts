@@ -18,13 +18,19 @@ async function signIn(server: TestServer, tag: string): Promise<string> {
 const cartOf = async (server: TestServer, token: string) => (await server.gql(CART, undefined, token)).body.data?.cart as Cart;
 const ordersOf = async (server: TestServer, token: string) => (await server.gql(ORDERS, undefined, token)).body.data?.orders as Orders;
 
-/** The checkout's path as the cart gives it, the page there, and where "Payer" leads. */
+/** The checkout's path as the cart gives it, the page there, and where "Payer" on that page leads. */
 async function checkout(server: TestServer, checkoutUrl: string) {
   const path = new URL(checkoutUrl).pathname;
   const page = await (await fetch(`${server.url}${path}`)).text();
-  const pay = async () => {
-    const answer = await fetch(`${server.url}${path}`, { method: "POST", redirect: "manual" });
-    return { status: answer.status, location: answer.headers.get("location") ?? "" };
+  const version = /name="version" value="([^"]*)"/.exec(page)?.[1] ?? "";
+  const pay = async (headers: Record<string, string> = { origin: server.url }) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: "POST",
+      redirect: "manual",
+      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+      body: new URLSearchParams({ version }).toString(),
+    });
+    return { status: answer.status, location: answer.headers.get("location") ?? "", html: await answer.text() };
   };
   return { path, page, pay };
 }
@@ -48,7 +54,7 @@ describe("the shop's checkout", () => {
     expect(page).toContain("Payer");
     for (const line of cart.items) expect(page).toContain(line.name);
 
-    expect(await pay()).toEqual({ status: 303, location: `${path}/thank-you` });
+    expect(await pay()).toMatchObject({ status: 303, location: `${path}/thank-you` });
     const thanks = await fetch(`${server.url}${path}/thank-you`);
     expect(thanks.status).toBe(200);
 
@@ -89,7 +95,7 @@ describe("the shop's checkout", () => {
     }
     const empty = await checkout(server, (await cartOf(server, token)).checkoutUrl);
     expect(empty.page).not.toContain("Payer");
-    expect(await empty.pay()).toEqual({ status: 303, location: empty.path });
+    expect(await empty.pay()).toMatchObject({ status: 303, location: empty.path });
 
     const guest = String(((await server.gql("mutation { loginAsGuest { token } }")).body.data?.loginAsGuest as { token: string }).token);
     const guestCart = await cartOf(server, guest);
@@ -97,6 +103,23 @@ describe("the shop's checkout", () => {
     expect((await checkout(server, `${server.url}/shop/checkouts/inconnu`)).page).not.toContain("Payer");
     expect((await fetch(`${server.url}/shop/checkouts/inconnu/thank-you`)).status).toBe(404);
     expect((await ordersOf(server, token)).pageInfo.totalCount).toBe(25);
+  });
+});
+
+describe("a stand-in with a public origin of its own", () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ demoClones: true, publicOrigin: "https://boutique.quillane.example" });
+  });
+  afterAll(() => server.stop());
+
+  it("gives out its addresses under that origin and takes \"Payer\" only from it", async () => {
+    const token = await signIn(server, "public");
+    const cart = await cartOf(server, token);
+    expect(cart.checkoutUrl.startsWith("https://boutique.quillane.example/shop/checkouts/")).toBe(true);
+    const { pay } = await checkout(server, cart.checkoutUrl);
+    expect((await pay()).status).toBe(403);
+    expect((await pay({ origin: "https://boutique.quillane.example" })).location).toContain("thank-you");
   });
 });
 

@@ -18,6 +18,7 @@ import {
 
 import { typeDefs } from "../app";
 import { DOCUMENT_LIMITS, documentGuard } from "../graphql/armor";
+import { operationCost } from "../graphql/documentCost";
 import { projectRoot } from "../settings";
 import { startTestServer, type TestServer } from "./testServer";
 
@@ -49,6 +50,22 @@ function withTypenames(document: DocumentNode): DocumentNode {
       },
     },
   });
+}
+
+// The list sizes the app asks for, by operation; the others leave them to the server.
+const APP_SIZES: Record<string, Record<string, number>> = {
+  Warmup: { discoverLimit: 7 },
+  DiscoverFeed: { limit: 7, offset: 7 },
+  GetOrders: { offset: 0, limit: 10 },
+  ProductSearch: { limit: 20 },
+};
+
+function costOf(text: string, variables: Record<string, unknown> = {}): number {
+  const document = parse(text);
+  const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  if (!operation) throw new Error("no operation");
+  const fragments = new Map(document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((f) => [f.name.value, f]));
+  return operationCost(operation, fragments, variables);
 }
 
 // Each operation with the fragments it reaches, as the app sends it.
@@ -88,12 +105,7 @@ const ABUSIVE: [name: string, document: string, refusal: RegExp][] = [
   ["a field list of 2000 names", `{ helpLinks { ${repeat(2000, () => "id")} } }`, /more th(an|at) 1000 tokens/],
   [`${DOCUMENT_LIMITS.aliases + 1} aliased searches`, `{ ${repeat(DOCUMENT_LIMITS.aliases + 1, (i) => `s${i}: productSearch { nodes { id } }`)} }`, /Aliases limit/],
   ["categories nested beyond the depth", `{ category(input: { id: "femme" }) { ${tree(DOCUMENT_LIMITS.depth, "id")} } }`, /depth limit/],
-  [
-    "a product at every level of a category tree",
-    `fragment P on Product { ${PRODUCT} } fragment C on Category { id name product { ...P } }
-     { category(input: { id: "femme" }) { ${tree(6, "...C")} } }`,
-    /Cost limit/,
-  ],
+  ["ten aliased searches of 100 products each", `fragment P on Product { ${PRODUCT} } { ${repeat(10, (i) => `s${i}: productSearch(limit: 100) { nodes { ...P } }`)} }`, /Cost limit/],
 ];
 
 describe("the document limits", () => {
@@ -110,6 +122,24 @@ describe("the document limits", () => {
       }
     });
     expect(refused).toEqual([]);
+
+    const costs = operations.map(({ name, text }) => ({ name, cost: Math.round(costOf(text, APP_SIZES[name])) })).sort((a, b) => b.cost - a.cost);
+    expect(costs.filter(({ cost }) => cost > DOCUMENT_LIMITS.cost)).toEqual([]);
+    // As the README gives them.
+    expect(costs[0]?.name).toBe("Warmup");
+    expect(costs[0]?.cost).toBeLessThan(DOCUMENT_LIMITS.cost / 2);
+  });
+
+  it.each([
+    ["a literal", "{ productSearch(limit: 100) { nodes { id } } }", {}, 100],
+    ["a variable", "query Q($n: Int) { productSearch(limit: $n) { nodes { id } } }", { n: 40 }, 40],
+    ["a variable's default", "query Q($n: Int = 30) { productSearch(limit: $n) { nodes { id } } }", {}, 30],
+    ["nothing: the resolver's own page", "{ productSearch { nodes { id } } }", {}, 20],
+    ["more than the resolver gives", "{ productSearch(limit: 5000) { nodes { id } } }", {}, 100],
+    ["a size inside a fragment", "fragment F on Query { orders(limit: 50) { nodes { id } } } { ...F }", {}, 50],
+  ])("count the entries of a list sized by %s", (_name, text, variables, entries) => {
+    // One entry of `{ nodes { id } }` costs 2 + 1.5 × (2 + 1.5 × 1).
+    expect(costOf(text, variables)).toBeCloseTo(entries * (2 + 1.5 * (2 + 1.5 * 1)));
   });
 
   it.each(ABUSIVE)("refuse %s at once, and the next request is served", async (_name, document, refusal) => {

@@ -50,9 +50,34 @@ describe("text inputs over their limit are refused without being repeated", () =
     expect((await server.gql("{ me { firstName } }", undefined, customer)).body.data).toEqual({ me: { firstName: longest } });
   });
 
+  it("counts characters, not UTF-16 units: 60 emoji make a first name, 61 do not", async () => {
+    const UPDATE = "mutation U($profile: CustomerUpdateInput!) { customerUpdate(profile: $profile) { firstName } }";
+    const sixty = "🙂".repeat(60);
+    expect((await server.gql(UPDATE, { profile: { firstName: sixty } }, customer)).body.data).toEqual({ customerUpdate: { firstName: sixty } });
+    expect((await server.gql(UPDATE, { profile: { firstName: `${sixty}🙂` } }, customer)).body.errors?.[0]?.message).toMatch(/profile\.firstName is longer than 60/);
+  });
+
+  it("takes an empty optional line as none, and a blank one as no value", async () => {
+    const SAVE = "mutation A($input: CustomerAddressUpdateInput!) { customerSaveAddress(input: $input) { address { address2 } } }";
+    const address = { firstName: "Camille", lastName: "Roux", company: "", address1: "3 rue Neuve", address2: "", postalCode: "69002", city: "Lyon", countryCode: "fr", phone: "06 12 34 56 78" };
+    expect((await server.gql(SAVE, { input: address }, customer)).body.errors).toBeUndefined();
+    const blank = await server.gql(SAVE, { input: { ...address, address2: "  " } }, customer);
+    expect(blank.body.errors?.[0]).toMatchObject({ message: "input.address2 is blank", extensions: { code: "BAD_USER_INPUT" } });
+  });
+
   it("reads an over-long login as wrong login details, as the login screen expects", async () => {
     const answer = await server.gql(LOGIN, { input: { email: "client@quillane.test", password: huge(129) } });
     expect(answer.body.errors?.[0]).toMatchObject({ message: "BAD_USER_INPUT", extensions: { code: "BAD_USER_INPUT" } });
+  });
+});
+
+describe("errors", () => {
+  it("suggest no enum value", async () => {
+    const answer = await server.gql("query Q($sort: ProductSearchSort) { productSearch(sort: $sort) { nodes { id } } }", { sort: "PRICELOWW" });
+    expect(answer.body.errors?.[0]?.message).toMatch(/PRICELOWW/);
+    expect(JSON.stringify(answer.body)).not.toMatch(/Did you mean|"PRICELOW"/);
+    const literal = await server.gql("{ productSearch(sort: PRICELOWW) { nodes { id } } }");
+    expect(JSON.stringify(literal.body)).not.toMatch(/Did you mean|PRICELOW\b/);
   });
 });
 

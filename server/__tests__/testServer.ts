@@ -1,4 +1,5 @@
 import fs from "node:fs";
+import http from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
@@ -6,10 +7,12 @@ import path from "node:path";
 import { createShopServer } from "../app";
 import { readSettings, type ServerSettings } from "../settings";
 
+export type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; text: string };
+
 export type GraphQLAnswer = { status: number; body: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] } };
 
-export async function startTestServer(overrides: Partial<ServerSettings> = {}) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "quillane-test-"));
+export async function startTestServer(overrides: Partial<ServerSettings> = {}, keepDataDir?: string) {
+  const dataDir = keepDataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), "quillane-test-"));
   const settings = readSettings({ port: 0, host: "127.0.0.1", dataDir, ...overrides });
   const shop = await createShopServer(settings);
   const server = await new Promise<ReturnType<typeof shop.app.listen>>((resolve) => {
@@ -26,16 +29,46 @@ export async function startTestServer(overrides: Partial<ServerSettings> = {}) {
     return { status: response.status, body: (await response.json()) as GraphQLAnswer["body"] };
   }
 
+  // Kept-alive connections from other loopback addresses, as other clients on the network; unlike
+  // fetch, these also send the Host header they are given.
+  const agents = new Map<string, http.Agent>();
+  function requestFrom(localAddress: string, options: { method?: string; path: string; headers?: Record<string, string>; body?: string }): Promise<RawAnswer> {
+    let agent = agents.get(localAddress);
+    if (!agent) agents.set(localAddress, (agent = new http.Agent({ keepAlive: true, localAddress })));
+    const { hostname, port } = new URL(url);
+    return new Promise((resolve, reject) => {
+      const request = http.request({ hostname, port, agent, method: options.method ?? "GET", path: options.path, headers: options.headers }, (response) => {
+        let text = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => (text += chunk));
+        response.on("end", () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text }));
+      });
+      request.on("error", reject);
+      request.end(options.body);
+    });
+  }
+  async function postFrom(localAddress: string, body: unknown, headers: Record<string, string> = {}): Promise<GraphQLAnswer> {
+    const answer = await requestFrom(localAddress, { method: "POST", path: "/graphql", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) });
+    return { status: answer.status, body: JSON.parse(answer.text) as GraphQLAnswer["body"] };
+  }
+
   return {
     url,
     shop,
+    dataDir,
     post,
+    requestFrom,
+    postFrom,
+    gqlFrom: (localAddress: string, query: string, variables?: Record<string, unknown>, token?: string) =>
+      postFrom(localAddress, { query, variables }, token ? { authorization: token } : {}),
     gql: (query: string, variables?: Record<string, unknown>, token?: string) =>
       post({ query, variables }, token ? { authorization: token } : {}),
     stop: async () => {
+      for (const agent of agents.values()) agent.destroy();
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
       await shop.apollo.stop();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!keepDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

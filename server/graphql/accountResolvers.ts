@@ -5,9 +5,11 @@ import { customerRecord } from "./customerRecord";
 import { badInput, passwordChangeRefusal } from "./errors";
 import { hashPassword, isStrongPassword, verifyPassword } from "./passwords";
 import { offsetPage } from "./paging";
-import { EMAIL_PATTERN, isCalendarDay } from "./sessionResolvers";
+import { birthdayAcceptable, EMAIL_PATTERN, isPhoneNumber } from "./sessionResolvers";
 
-const ORDERS_PAGE = 10;
+export const ORDERS_PAGE = 10;
+// Two letters, as the country table's codes; the table itself is the app's.
+const COUNTRY_CODE = /^[A-Za-z]{2}$/;
 
 type ProfileInput = { firstName?: string | null; lastName?: string | null; email?: string | null; phoneNumber?: string | null; birthday?: string | null };
 type AddressInput = Partial<Omit<PostalAddress, "addressId">>;
@@ -34,7 +36,8 @@ export const accountResolvers = {
         const other = ctx.state.accountByEmail(email);
         if (other && other !== identity.account) throw badInput("another account uses this e-mail");
       }
-      if (input.birthday && !isCalendarDay(input.birthday)) throw badInput('birthday must read "yyyy-MM-dd"');
+      if (input.phoneNumber && !isPhoneNumber(input.phoneNumber)) throw badInput("profile.phoneNumber is not a phone number");
+      if (input.birthday && !birthdayAcceptable(input.birthday)) throw badInput('profile.birthday must be a past date reading "yyyy-MM-dd"');
       if (input.firstName !== undefined) profile.firstName = input.firstName ?? "";
       if (input.lastName !== undefined) profile.lastName = input.lastName ?? "";
       if (input.phoneNumber !== undefined) profile.phoneNumber = input.phoneNumber;
@@ -47,6 +50,8 @@ export const accountResolvers = {
       const identity = requireCustomer(ctx);
       const previous = identity.account.address;
       const input = args.input;
+      if (input.phone && !isPhoneNumber(input.phone)) throw badInput("input.phone is not a phone number");
+      if (input.countryCode && !COUNTRY_CODE.test(input.countryCode)) throw badInput("input.countryCode is not a country code");
       identity.account.address = {
         addressId: previous?.addressId ?? `A-${identity.account.id}`,
         address1: input.address1 ?? "",
@@ -63,7 +68,9 @@ export const accountResolvers = {
     },
     customerUpdatePassword: async (_: unknown, args: { input: { currentPassword: string; password: string } }, ctx: ShopContext) => {
       const { account } = requireCustomer(ctx);
-      if (!(await verifyPassword(args.input.currentPassword, account.passwordHash))) {
+      // Guessed like a login's: the same brake, so a stolen token can't try passwords at will.
+      const current = args.input.currentPassword;
+      if (!(await ctx.brake.attempt(account.email, ctx.clientAddress, () => verifyPassword(current, account.passwordHash)))) {
         throw passwordChangeRefusal("The current password is incorrect");
       }
       if (!isStrongPassword(args.input.password)) throw passwordChangeRefusal("The new password does not meet the requirements");

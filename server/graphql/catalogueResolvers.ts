@@ -3,8 +3,8 @@ import type { ShopContext } from "./context";
 import { offsetPage } from "./paging";
 import { productSearch, type SearchArgs } from "./search";
 
-const DISCOVER_PAGE = 7;
-const NEWS_PAGE = 10;
+export const DISCOVER_PAGE = 7;
+export const NEWS_PAGE = 10;
 
 function byIds<T extends { id: string }>(all: readonly T[], ids: readonly string[]): T[] {
   const index = new Map(all.map((r) => [r.id, r]));

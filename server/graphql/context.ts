@@ -2,6 +2,7 @@ import type { ServerSettings } from "../settings";
 import type { TokenCheck, TokenIssuer } from "../tokens";
 import { unauthenticated } from "./errors";
 import type { LoginBrake } from "./loginBrake";
+import type { RateLimits } from "./rateLimits";
 import type { Identity, ShopState } from "./state";
 
 export type ShopContext = {
@@ -9,6 +10,7 @@ export type ShopContext = {
   issuer: TokenIssuer;
   settings: ServerSettings;
   brake: LoginBrake;
+  limits: RateLimits;
   // The peer's address: the stand-in is never behind a proxy.
   clientAddress: string;
   // scheme://host[:port] the request was made to, for absolute URLs in answers

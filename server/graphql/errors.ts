@@ -38,3 +38,12 @@ export function quantityUnavailable(): GraphQLError {
     extensions: { code: "INSUFFICIENT_STOCK" },
   });
 }
+
+export function tooManyRequests(what: string): GraphQLError {
+  return new GraphQLError(`Too many ${what} from this address: try again later`, { extensions: { code: "TOO_MANY_REQUESTS", http: { status: 429 } } });
+}
+
+// graphql-js suggests names that exist ("Did you mean the enum value …?"): they map the schema out.
+export function withoutSuggestions(message: string): string {
+  return message.replace(/\s*Did you mean [^]*$/, "");
+}

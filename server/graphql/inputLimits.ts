@@ -35,15 +35,28 @@ const MAX_LENGTH: Record<string, number> = {
 const DEFAULT_MAX_LENGTH = 200;
 const MAX_LIST_ENTRIES = 50;
 
+// No field takes lines, so every C0 and C1 control is refused, and so are the bidirectional
+// embeddings, overrides and isolates that make a text read otherwise than it is stored.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/u;
+// Fields a person fills in: blank once trimmed is no value. Those listed as optional take "" as none.
+const PERSON_TEXT = new Set(["firstName", "lastName", "company", "address1", "address2", "city", "postalCode", "countryCode", "phone", "phoneNumber", "email"]);
+const OPTIONAL_TEXT = new Set(["company", "address2", "phoneNumber"]);
+
 // A login whose text can't be any account's reads as wrong login details, as the app expects.
 const REFUSAL: Record<string, (message: string) => GraphQLError> = { loginWithPassword: () => wrongLoginDetails() };
 
+function textProblem(value: string, name: string, path: string): string | null {
+  const max = MAX_LENGTH[name] ?? DEFAULT_MAX_LENGTH;
+  // Characters, not UTF-16 units: an emoji is one, and no character takes more than two units.
+  if (value.length > max && (value.length > 2 * max || [...value].length > max)) return `${path} is longer than ${max} characters`;
+  if (CONTROL.test(value)) return `${path} holds a control character`;
+  if (PERSON_TEXT.has(name) && value.trim() === "" && !(value === "" && OPTIONAL_TEXT.has(name))) return `${path} is blank`;
+  return null;
+}
+
 // Names the culprit and the limit, never the value: it may be huge, or someone's secret.
 function overLimit(value: unknown, name: string, path: string): string | null {
-  if (typeof value === "string") {
-    const max = MAX_LENGTH[name] ?? DEFAULT_MAX_LENGTH;
-    return value.length > max ? `${path} is longer than ${max} characters` : null;
-  }
+  if (typeof value === "string") return textProblem(value, name, path);
   if (Array.isArray(value)) {
     if (value.length > MAX_LIST_ENTRIES) return `${path} has more than ${MAX_LIST_ENTRIES} entries`;
     for (const entry of value) {
@@ -63,7 +76,7 @@ function overLimit(value: unknown, name: string, path: string): string | null {
 
 type Resolver = (parent: unknown, args: never, ctx: never, info: never) => unknown;
 
-/** The same root fields, each refusing an over-long text input before it runs. */
+/** The same root fields, each refusing an over-long, blank or control-laden text input before it runs. */
 export function limitInputs<T extends Record<string, Resolver>>(fields: T): T {
   const limited: Record<string, Resolver> = {};
   for (const [field, resolve] of Object.entries(fields)) {

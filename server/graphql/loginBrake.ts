@@ -1,47 +1,68 @@
 import { RateLimiterMemory, RateLimiterRes } from "rate-limiter-flexible";
 
-export type BrakeSettings = { failuresPerAccount: number; failuresPerAddress: number; seconds: number };
+export type BrakeSettings = { failuresPerAccountAndAddress: number; failuresPerAddress: number; failuresPerAccount: number; seconds: number };
 
 type Counter = { limiter: RateLimiterMemory; key: string };
 
+// Past its limit an account's logins wait this much more per failure, up to the most.
+const SLOWDOWN_STEP_MS = 1000;
+const SLOWDOWN_MAX_MS = 10_000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * Failed password logins, counted per account and per client address. Past either limit every
- * login of that account or address is refused, the right password too, until the brake lets go.
+ * Failed password checks. One account from one address, and one address over all accounts, are
+ * braked at their limits: every check they try, the right password too, fails until the brake lets
+ * go. One account over all addresses is only slowed past its (higher) limit, so that strangers
+ * failing on it from elsewhere never lock its owner out.
  */
 export class LoginBrake {
-  private readonly byAccount: RateLimiterMemory;
+  private readonly byPair: RateLimiterMemory;
   private readonly byAddress: RateLimiterMemory;
+  private readonly byAccount: RateLimiterMemory;
 
-  constructor(private readonly settings: BrakeSettings) {
-    this.byAccount = new RateLimiterMemory({ keyPrefix: "account", points: settings.failuresPerAccount, duration: settings.seconds });
+  constructor(
+    private readonly settings: BrakeSettings,
+    private readonly wait: (ms: number) => Promise<void> = sleep,
+  ) {
+    this.byPair = new RateLimiterMemory({ keyPrefix: "pair", points: settings.failuresPerAccountAndAddress, duration: settings.seconds });
     this.byAddress = new RateLimiterMemory({ keyPrefix: "address", points: settings.failuresPerAddress, duration: settings.seconds });
+    // A count, never a refusal.
+    this.byAccount = new RateLimiterMemory({ keyPrefix: "account", points: 1e9, duration: settings.seconds });
   }
 
-  /** Runs `check` unless braked; true only when it ran and the password was right. */
+  /** Runs `check`, braked or not (so the answer's time tells nothing); true only when unbraked and right. */
   async attempt(email: string, address: string, check: () => Promise<boolean>): Promise<boolean> {
-    const counters: Counter[] = [
+    const account = email.trim().toLowerCase();
+    const brakes: Counter[] = [
+      { limiter: this.byPair, key: `${account} ${address}` },
       { limiter: this.byAddress, key: address },
-      { limiter: this.byAccount, key: email.trim().toLowerCase() },
     ];
     // Each attempt is counted before its check, so guesses sent side by side can't all slip under the limit.
     const counted: Counter[] = [];
-    for (const counter of counters) {
+    for (const counter of brakes) {
       try {
         await counter.limiter.consume(counter.key);
         counted.push(counter);
       } catch (refusal) {
         if (!(refusal instanceof RateLimiterRes)) throw refusal;
+        // A braked attempt counts nowhere: it can't raise the owner's wait.
         for (const c of counted) await c.limiter.reward(c.key);
+        await check();
         return false;
       }
     }
+    const earlier = (await this.byAccount.consume(account)).consumedPoints - 1;
+    const over = earlier - this.settings.failuresPerAccount + 1;
+    if (over > 0) await this.wait(Math.min(over * SLOWDOWN_STEP_MS, SLOWDOWN_MAX_MS));
     if (await check()) {
+      await this.byPair.delete(`${account} ${address}`);
       await this.byAddress.reward(address);
-      await this.byAccount.delete(email.trim().toLowerCase());
+      await this.byAccount.reward(account);
       return true;
     }
     // The failure that reaches a limit starts the brake's full time.
-    for (const { limiter, key } of counters) {
+    for (const { limiter, key } of brakes) {
       const count = await limiter.get(key);
       if (count && count.consumedPoints >= limiter.points) await limiter.block(key, this.settings.seconds);
     }

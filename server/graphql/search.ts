@@ -29,7 +29,7 @@ export const SORT_OPTIONS = [
 ] as const;
 
 const SIZE_ORDER = ["XXS", "XS", "S", "M", "L", "XL", "XXL", "TU"];
-const PAGE_SIZE = 20;
+export const SEARCH_PAGE = 20;
 const PRICE_STEP = 10;
 
 export function normalise(text: string): string {
@@ -165,7 +165,7 @@ export function productSearch(seed: Seed, args: SearchArgs) {
   const matching = sorted(base.filter((p) => passesAll(p, Object.values(tests))), sort);
 
   const offset = decodeCursor(args.after);
-  const limit = args.limit ?? PAGE_SIZE;
+  const limit = args.limit ?? SEARCH_PAGE;
   if (!Number.isInteger(limit) || limit < 1) throw badInput("limit must be a whole number of at least 1");
   const nodes = matching.slice(offset, offset + Math.min(limit, MAX_PAGE));
   const pageInfo: PageInfo = {

@@ -8,6 +8,11 @@ import { now, type Identity } from "./state";
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-.]?[0-9]{3}[-.]?[0-9]{4,6}$/;
+
+// The forms' phone check: white space aside, as typed.
+export function isPhoneNumber(text: string): boolean {
+  return PHONE_PATTERN.test(text.replace(/\s/g, ""));
+}
 const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 async function tokenFor(ctx: ShopContext, identity: Identity): Promise<string> {
@@ -15,14 +20,14 @@ async function tokenFor(ctx: ShopContext, identity: Identity): Promise<string> {
   return ctx.issuer.issue({ identityId: identity.id, guest: identity.guest, version: identity.account?.tokenVersion }, ttl);
 }
 
-export function isCalendarDay(text: string): boolean {
+function isCalendarDay(text: string): boolean {
   const m = DAY_PATTERN.exec(text);
   if (!m) return false;
   const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
   return date.toISOString().slice(0, 10) === text;
 }
 
-function birthdayAcceptable(text: string): boolean {
+export function birthdayAcceptable(text: string): boolean {
   if (!isCalendarDay(text)) return false;
   const year = Number(text.slice(0, 4));
   const today = new Date();
@@ -48,7 +53,7 @@ function registrationErrors(ctx: ShopContext, input: RegisterInput) {
   if (!isStrongPassword(input.password)) {
     refusals.push(registrationRefusal("InvalidPasswordException", "The password does not meet the requirements", true));
   }
-  if (input.phoneNumber && !PHONE_PATTERN.test(input.phoneNumber.replace(/\s/g, ""))) {
+  if (input.phoneNumber && !isPhoneNumber(input.phoneNumber)) {
     refusals.push(registrationRefusal("InvalidPhoneNumberException", "Le numéro de téléphone n'est pas valide.", true));
   }
   if (input.birthday && !birthdayAcceptable(input.birthday)) {
@@ -60,6 +65,8 @@ function registrationErrors(ctx: ShopContext, input: RegisterInput) {
 export const sessionResolvers = {
   Mutation: {
     loginAsGuest: async (_: unknown, __: unknown, ctx: ShopContext) => {
+      // Every guest session is kept in memory: one address may open only so many.
+      await ctx.limits.take("guestLogins", ctx.clientAddress);
       const identity = ctx.state.newGuest();
       return { token: await tokenFor(ctx, identity), me: customerRecord(identity) };
     },
@@ -81,6 +88,7 @@ export const sessionResolvers = {
     },
     authSessionBridge: () => true,
     customerAccountState: async (_: unknown, args: { email: string }, ctx: ShopContext) => {
+      await ctx.limits.take("accountLookups", ctx.clientAddress);
       const email = args.email.trim().toLowerCase();
       if (!EMAIL_PATTERN.test(email)) throw badInput("email is not an e-mail address");
       await ensureDemoClone(ctx, email);
@@ -88,9 +96,16 @@ export const sessionResolvers = {
       if (fixed) return { action: fixed };
       return { action: ctx.state.accountByEmail(email) ? "LOGIN" : "REGISTER" };
     },
-    customerSendAccountInviteEmail: (_: unknown, args: { email: string }) => EMAIL_PATTERN.test(args.email.trim()),
-    passwordReset: (_: unknown, args: { email: string }) => EMAIL_PATTERN.test(args.email.trim()),
+    customerSendAccountInviteEmail: async (_: unknown, args: { email: string }, ctx: ShopContext) => {
+      await ctx.limits.take("accountMails", ctx.clientAddress);
+      return EMAIL_PATTERN.test(args.email.trim());
+    },
+    passwordReset: async (_: unknown, args: { email: string }, ctx: ShopContext) => {
+      await ctx.limits.take("accountMails", ctx.clientAddress);
+      return EMAIL_PATTERN.test(args.email.trim());
+    },
     register: async (_: unknown, args: { input: RegisterInput }, ctx: ShopContext) => {
+      await ctx.limits.take("registrations", ctx.clientAddress);
       const input = args.input;
       // Hashed first: between the check and the new account nothing else may run.
       const passwordHash = await hashPassword(input.password);

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import type { CustomerProfile, DemoAccount, Order, PostalAddress, Seed } from "../data/types";
+import type { OrderNumbers } from "../orderNumbers";
 
 export type CartLine = { id: string; variantId: string; productId: string; quantity: number };
 export type Basket = { id: string; lines: CartLine[]; coupons: { id: string; code: string }[]; lastModified: string; creationDate: string };
@@ -39,7 +40,6 @@ export class ShopState {
   private readonly accountsById = new Map<string, Account>();
   private readonly variantToProduct = new Map<string, string>();
   private lineSeq = 0;
-  private orderSeq = 0;
   // New orders stay out of the orders list until then (ms since the epoch).
   private readonly listedFrom = new Map<string, number>();
 
@@ -48,6 +48,7 @@ export class ShopState {
     demoPasswordHash: string,
     // Checked against when an e-mail has no account; no password leads to it.
     readonly unusableHash: string,
+    private readonly orderNumbers: OrderNumbers,
   ) {
     for (const product of seed.products) for (const v of product.variants) this.variantToProduct.set(v.id, product.id);
     let n = 0;
@@ -166,8 +167,7 @@ export class ShopState {
   }
 
   nextOrderId(): string {
-    this.orderSeq += 1;
-    return `QL27${String(this.orderSeq).padStart(5, "0")}`;
+    return this.orderNumbers.next();
   }
 
   addOrder(account: Account, order: Order, hiddenForMs: number): void {

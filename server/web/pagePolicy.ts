@@ -52,6 +52,9 @@ export function appPolicy(settings: ServerSettings) {
     contentSecurityPolicy: { useDefaults: false, directives: directives(settings, ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]) },
     // Media is loaded across origins by the dev server's app (see webApp); the rest stays here.
     crossOriginResourcePolicy: { policy: "same-origin" },
+    // Not "no-referrer": under it a browser sends "Payer" with the Origin "null", and the checkout
+    // takes a press only from its own origin. Other sites still get no referrer.
+    referrerPolicy: { policy: "same-origin" },
     // A stand-in on plain http: no HSTS; framing is up to frame-ancestors.
     strictTransportSecurity: false,
     xFrameOptions: false,

@@ -1,20 +1,27 @@
-import express, { type Response } from "express";
+import { createHash } from "node:crypto";
+
+import express, { type Request, type Response } from "express";
 
 import { cartRecord } from "../graphql/basketResolvers";
 import { placeOrder } from "../graphql/placeOrder";
 import type { ShopState } from "../graphql/state";
+import { ownOrigin } from "../ownOrigin";
+import type { ServerSettings } from "../settings";
 import { escapeHtml, formatEuro, renderShopPage, SHOP, type ShopPage } from "./shopHtml";
 
 // The checkout, keyed by the cart's random id alone: the page gets no token. Paying spends the
-// key, as the cart starts again under a new one.
+// key, as the cart starts again under a new one. The page carries a version of the cart it shows,
+// so "Payer" charges that cart and not one changed since on another device.
 
 type Cart = ReturnType<typeof cartRecord>;
 
 // The checkout's own header, which the app hides; the page's content follows it.
 const CHECKOUT_HEADER = `<header class="account-header"><a href="${SHOP}/">Retour à la boutique</a><span>Paiement sécurisé</span></header>`;
 
-function send(res: Response, page: ShopPage) {
-  res.status(200).set({ "cache-control": "no-store", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
+export const CART_CHANGED = "Votre panier a changé : vérifiez-le avant de payer.";
+
+function send(res: Response, page: ShopPage, status = 200) {
+  res.status(status).set({ "cache-control": "no-store", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
 }
 
 function checkoutPath(cartId: string): string {
@@ -37,11 +44,22 @@ ${cart.orderTotalDiscount > 0 ? `<tr><td>Réductions</td><td>−${escapeHtml(for
 </tbody></table>`;
 }
 
-function checkoutPage(cartId: string, cart: Cart | null): ShopPage {
+/** What the page shows of the cart, as a short text that any change to it changes. */
+export function cartVersion(cart: Cart): string {
+  const shown = {
+    items: cart.items.map((item) => [item.id, item.variant.id, item.quantity, item.priceAfterItemDiscount]),
+    coupons: cart.couponItems.map((c) => c.code),
+    totals: [cart.productTotal, cart.shippingTotal, cart.orderTotalDiscount, cart.orderTotal],
+  };
+  return createHash("sha256").update(JSON.stringify(shown)).digest("base64url").slice(0, 22);
+}
+
+function checkoutPage(cartId: string, cart: Cart | null, changed = false): ShopPage {
   const body = cart
     ? `<div class="hero"><h1>Paiement</h1><p>${escapeHtml(cart.itemsCount)} article${cart.itemsCount > 1 ? "s" : ""}</p></div>
+${changed ? `<p class="promo" role="alert">${escapeHtml(CART_CHANGED)}</p>` : ""}
 ${linesTable(cart)}
-<form method="post" action="${escapeHtml(checkoutPath(cartId))}"><button class="button" type="submit">Payer</button></form>`
+<form method="post" action="${escapeHtml(checkoutPath(cartId))}"><input type="hidden" name="version" value="${escapeHtml(cartVersion(cart))}"><button class="button" type="submit">Payer</button></form>`
     : `<div class="hero"><h1>Paiement</h1><p>Panier ${escapeHtml(cartId)}</p></div><p>Aucun article à régler dans ce panier.</p><p><a class="button" href="${SHOP}/">Revenir à l'accueil</a></p>`;
   return { title: "Paiement", body, before: CHECKOUT_HEADER, pageType: "checkout" };
 }
@@ -53,7 +71,25 @@ function thankYouPage(orderId: string | undefined): ShopPage {
   return { title: "Commande validée", body, before: CHECKOUT_HEADER, pageType: "checkout" };
 }
 
-export function shopCheckout(state: ShopState, newOrderHiddenMs: number): express.Router {
+const REFUSED: ShopPage = {
+  title: "Paiement refusé",
+  body: `<div class="hero"><h1>Paiement refusé</h1></div><p>Le paiement se fait depuis la page de paiement de la boutique.</p><p><a class="button" href="${SHOP}/">Revenir à l'accueil</a></p>`,
+  before: CHECKOUT_HEADER,
+  pageType: "checkout",
+};
+
+// The page the press came from: its Origin, or without one the origin of its Referer.
+function pressedFrom(req: Request): string | null {
+  const origin = req.get("origin");
+  if (origin !== undefined) return origin;
+  try {
+    return new URL(req.get("referer") ?? "").origin;
+  } catch {
+    return null;
+  }
+}
+
+export function shopCheckout(state: ShopState, settings: Pick<ServerSettings, "newOrderHiddenMs" | "publicOrigin" | "host">): express.Router {
   const router = express.Router();
   // Spent keys and the order each one paid.
   const paid = new Map<string, string>();
@@ -65,13 +101,20 @@ export function shopCheckout(state: ShopState, newOrderHiddenMs: number): expres
   };
 
   router.get("/checkouts/:cartId", (req, res) => send(res, checkoutPage(req.params.cartId, payableCart(req.params.cartId)?.cart ?? null)));
-  router.post("/checkouts/:cartId", (req, res) => {
+  router.post("/checkouts/:cartId", express.urlencoded({ extended: false, limit: "4kb" }), (req, res) => {
     const { cartId } = req.params;
-    const payable = payableCart(cartId);
-    const order = payable ? placeOrder(state, payable.owner, newOrderHiddenMs) : null;
-    if (order) paid.set(cartId, order.id);
+    // Another site's page could otherwise post here with a key it learnt.
+    if (pressedFrom(req) !== ownOrigin(settings, req)) return send(res, REFUSED, 403);
     // A second press on a paid key lands on its confirmation again; nothing else is made.
-    res.redirect(303, paid.has(cartId) ? `${checkoutPath(cartId)}/thank-you` : checkoutPath(cartId));
+    if (paid.has(cartId)) return res.redirect(303, `${checkoutPath(cartId)}/thank-you`);
+    const payable = payableCart(cartId);
+    if (!payable) return res.redirect(303, checkoutPath(cartId));
+    const version = (req.body as Record<string, unknown> | undefined)?.version;
+    // Shown again as the cart now is, as a page like any other: the press was heard, nothing failed.
+    if (version !== cartVersion(payable.cart)) return send(res, checkoutPage(cartId, payable.cart, true));
+    const order = placeOrder(state, payable.owner, settings.newOrderHiddenMs);
+    if (order) paid.set(cartId, order.id);
+    res.redirect(303, order ? `${checkoutPath(cartId)}/thank-you` : checkoutPath(cartId));
   });
   router.get("/checkouts/:cartId/thank-you", (req, res, next) => {
     const orderId = paid.get(req.params.cartId);

@@ -2,6 +2,7 @@ import express, { type Response } from "express";
 
 import type { DiscoverItemCover, Order, Product, Seed } from "../data/types";
 import type { ShopState } from "../graphql/state";
+import type { ServerSettings } from "../settings";
 import { ORDER_PAGES } from "./orderPageKeys";
 import { shopCheckout } from "./shopCheckout";
 import { CONTENT_PAGES, PRIVACY_POLICY } from "./shopContent";
@@ -62,7 +63,7 @@ const HOME: ShopPage = {
       .join("")}</ul>`,
 };
 
-export function shopPages(state: ShopState, newOrderHiddenMs: number): express.Router {
+export function shopPages(state: ShopState, settings: ServerSettings): express.Router {
   const router = express.Router();
   const records = index(state.seed);
 
@@ -102,7 +103,7 @@ export function shopPages(state: ShopState, newOrderHiddenMs: number): express.R
   router.get("/fr-fr/guide-des-tailles-sizeguide.html", (req, res) => {
     send(res, { title: "Guide des tailles", body: allSizeGuidesBody(), bare: req.query.isAjaxRequest === "true" });
   });
-  router.use(shopCheckout(state, newOrderHiddenMs));
+  router.use(shopCheckout(state, settings));
   // Anything else below the shop is the shop's own "not found", never the app's page.
   router.use((req, res) => send(res, notFoundPage(readablePath(`${SHOP}${req.path}`)), 404));
   return router;

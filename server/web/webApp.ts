@@ -82,7 +82,7 @@ export function webApp(settings: ServerSettings, state: ShopState): express.Rout
       res.status(404).type("text/plain").send("Not found");
     },
   );
-  router.use("/shop", shopPolicy(settings), shopPages(state, settings.newOrderHiddenMs));
+  router.use("/shop", shopPolicy(settings), shopPages(state, settings));
   router.get(/.*/, (req, res, next) => {
     const file = builtFile(settings.webDist, req.path);
     if (!file) return next();
