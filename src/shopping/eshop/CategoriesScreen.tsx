@@ -11,6 +11,7 @@ import { generatePlaceholders, type Placeholder } from "../../kit/generatePlaceh
 import { LoadFailedResult } from "../../kit/LoadFailedResult";
 import { StatusBar } from "../../kit/StatusBar";
 import { Text } from "../../kit/Text";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 import { TabBar } from "../../navigation/TabBar";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
 import { AnalyticsService } from "../../services/AnalyticsService";
@@ -50,7 +51,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const nodes = useMemo(() => (result?.nodes ?? []).filter((node): node is ListedProduct => node != null), [result?.nodes]);
   const items: (ListedProduct | Placeholder)[] = loading && nodes.length === 0 ? PLACEHOLDERS : nodes;
   // Nothing to show and the API could not be read: not a list without products.
-  const failed = Boolean(error) && !result;
+  const failed = useLoadFailed({ error, loading, held: result != null });
 
   const title = name || data?.category?.name || "";
   const totalCount = result?.pageInfo?.totalCount;

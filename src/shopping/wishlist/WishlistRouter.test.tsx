@@ -125,7 +125,7 @@ describe("the wishlist's count and empty state", () => {
     expect(subtitle()).toBe("2 articles");
   });
 
-  test("a failed first load with nothing cached says so, not that the wishlist is empty; a pull's answer without a wishlist is an empty one", async () => {
+  test("a failed first load with nothing cached says so, not that the wishlist is empty, also while a pull asks again; its answer without a wishlist is an empty one", async () => {
     await renderWishlist();
     await act(async () => held("GetWishlist")[0]?.fail(new Error("Failed to fetch")));
     await settle();
@@ -135,6 +135,8 @@ describe("the wishlist's count and empty state", () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await settle();
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("wishlist.empty")).toBeNull();
     await answerWishlist(null);
     expect(screen.getByText("Aucun favoris pour l'instant")).toBeOnTheScreen();
     expect(screen.queryByText("Une erreur est survenue. Veuillez réessayer")).toBeNull();

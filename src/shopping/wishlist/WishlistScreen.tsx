@@ -12,6 +12,7 @@ import { formatArticleCount } from "../../kit/format/formatArticleCount";
 import { LoadFailedResult } from "../../kit/LoadFailedResult";
 import { StatusBar } from "../../kit/StatusBar";
 import { useBoolean } from "../../kit/useBoolean";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 import { navigateTo } from "../../navigation/navigation";
 import type { RootStackParamList } from "../../navigation/routes";
 import { TabBar } from "../../navigation/TabBar";
@@ -30,7 +31,7 @@ const ignore = () => undefined;
 export function WishlistScreen({ navigation }: Props) {
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const [editing, editingControls] = useBoolean(false);
-  const { data, previousData, error, networkStatus, refetch } = useGetWishlistQuery({
+  const { data, previousData, error, loading, networkStatus, refetch } = useGetWishlistQuery({
     fetchPolicy: "cache-and-network",
     pollInterval: POLL_INTERVAL_MS,
   });
@@ -38,7 +39,7 @@ export function WishlistScreen({ navigation }: Props) {
   const wishlist = (data ?? previousData)?.wishlist;
   const itemsCount = wishlist?.itemsCount;
   // Nothing to show and the API could not be read: not an empty wishlist.
-  const failed = Boolean(error) && !wishlist;
+  const failed = useLoadFailed({ error, loading, held: wishlist != null });
 
   // An unliked product leaves the grid at once, before the wishlist's answer.
   const items = useMemo(
