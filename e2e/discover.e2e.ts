@@ -81,8 +81,9 @@ test("quick add from a product slide puts one piece in the guest's cart, and the
   // The first row offering the bag: an orderable size.
   await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
   await expect(page.getByTestId("sizeSheet")).toBeHidden();
+  // The bar draws the icon twice, one copy on show: both show the count once they have pulsed.
   const badge = page.getByTestId("tabs.Cart").getByTestId("cartIcon.count");
-  await expect(badge).toHaveText("1", { timeout: 6000 });
+  await expect(badge).toHaveText(["1", "1"], { timeout: 6000 });
 });
 
 test("the look of the first cover shows its products, and its button opens its list in the Discover stack", async ({ page, operations }) => {

@@ -3,9 +3,9 @@ import { type Fault, inject, injectedLoadFailure, LATE_MS, readBack } from "./fa
 import { expect, type Page, test } from "./road";
 import { signIn, signInAsDemoCopy } from "./signIn";
 
-// The wishlist, the e-shop and the orders under a failing API: reads fall back to what the screen
-// shows without data, changes undo themselves without a word, and a refused token is renewed
-// without the shopper seeing it.
+// The cart, the wishlist, the e-shop and the orders under a failing API: a read that fails with
+// nothing held says so, an empty answer shows the empty state, changes undo themselves without a
+// word, and a refused token is renewed without the shopper seeing it.
 
 test.use({ provokedBrowserMessage: injectedLoadFailure });
 
@@ -52,15 +52,33 @@ type ReadRow = {
   /** While a late answer is on its way. */
   loading?: Check;
   loaded: Check;
+  /** Also met with an API that takes no connection, once its retries are spent. */
+  unreachable?: boolean;
 };
 
-const ordersFailed: Check = (page) => expect(page.getByText("Une erreur est survenue. Veuillez réessayer")).toBeVisible({ timeout: 15_000 });
+const generalError = "Une erreur est survenue. Veuillez réessayer";
+// Not an empty list: the list could not be read.
+const loadFailed =
+  (empty: string): Check =>
+  async (page) => {
+    await expect(page.getByText(generalError)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(empty)).toHaveCount(0);
+  };
+const ordersFailed = loadFailed("Aucune commande pour l'instant");
 const noOrders: Check = (page) => expect(page.getByText("Aucune commande pour l'instant")).toBeVisible();
+const productsFailed: Check = async (page) => {
+  await loadFailed("Aucun produit")(page);
+  await expect(page.getByTestId("header.title").last()).toContainText("...");
+};
 const noProducts: Check = async (page) => {
   await expect(page.getByText("Aucun produit")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("header.title").last()).toContainText("...");
 };
 const noWishlist: Check = (page) => expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible({ timeout: 15_000 });
+const emptyCart: Check = async (page) => {
+  await expect(page.getByText("Panier vide")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("cart.shopNow")).toBeVisible();
+};
 const bareHome: Check = async (page) => {
   await expect(page.getByTestId("eshop.search")).toBeVisible();
   await expect(page.getByTestId("eshop.placeholder")).toHaveCount(0, { timeout: 15_000 });
@@ -68,6 +86,21 @@ const bareHome: Check = async (page) => {
 };
 
 const reads: ReadRow[] = [
+  {
+    operation: "GetCart",
+    // Opening the tab asks again: the launch's answer is faulted the same way.
+    alongWith: "GetCart",
+    start: async () => undefined,
+    open: async (page) => {
+      await signIn(page);
+      await page.getByTestId("tabs.Cart").click();
+    },
+    failed: loadFailed("Panier vide"),
+    nullRoots: emptyCart,
+    nullLeaves: (page) => expect(page.getByTestId("cart.list")).toBeVisible(),
+    loaded: (page) => expect(page.getByTestId(/^cart\.line\.L\d+$/)).toHaveCount(2),
+    unreachable: true,
+  },
   {
     operation: "GetOrders",
     start: signIn,
@@ -88,20 +121,22 @@ const reads: ReadRow[] = [
       await signIn(page);
       await page.getByTestId("tabs.Wishlist").click();
     },
-    failed: noWishlist,
+    failed: loadFailed("Aucun favoris pour l'instant"),
     nullRoots: noWishlist,
     nullLeaves: (page) => expect(page.getByTestId("wishlist.grid")).toBeVisible(),
     loaded: (page) => expect(page.getByTestId(/^product\.card\.P\d+$/)).toHaveCount(4),
+    unreachable: true,
   },
   {
     operation: "ProductSearch",
     start: asGuest,
     open: search,
-    failed: noProducts,
+    failed: productsFailed,
     nullRoots: noProducts,
     nullLeaves: (page) => expect(page.getByTestId("category.grid")).toBeVisible(),
     loading: (page) => expect(page.getByTestId("header.title").last()).toContainText("..."),
     loaded: (page) => expect(page.getByTestId(listCards).first()).toBeVisible(),
+    unreachable: true,
   },
   {
     operation: "EshopHome",
@@ -122,8 +157,10 @@ const reads: ReadRow[] = [
 
 test.describe("screens whose read fails or comes back empty", () => {
   for (const row of reads) {
-    // A lost connection to a read is retried first: the orders and the wishlist meet it mid-session below.
-    for (const fault of ["5xx", "graphqlError", "nullRoots", "nullLeaves", "late"] as const) {
+    // A lost connection to a read is retried first: the lists that would otherwise read as empty
+    // meet it here, the orders and a cached wishlist mid-session below.
+    const faults: Fault[] = ["5xx", "graphqlError", "nullRoots", "nullLeaves", "late", ...(row.unreachable ? (["refused"] as const) : [])];
+    for (const fault of faults) {
       test(`${row.operation} answered by ${fault}`, async ({ page }) => {
         await row.start(page);
         const injections = [await inject(page, row.operation, fault)];
@@ -247,7 +284,7 @@ test.describe("a token refused before its expiry is renewed without a word", () 
     await expect(page.getByTestId(/^orders\.card\.QL\d+$/)).toHaveCount(10);
     expect(injection.hits).toBe(1);
     expect(logins()).toBe(2);
-    await expect(page.getByText("Une erreur est survenue. Veuillez réessayer")).toHaveCount(0);
+    await expect(page.getByText(generalError)).toHaveCount(0);
     await expectNoMessage(page);
   });
 
@@ -264,6 +301,39 @@ test.describe("a token refused before its expiry is renewed without a word", () 
     expect(await readBack(request, token).wishlistIds()).toContain(id);
     await expectNoMessage(page);
   });
+});
+
+test("a guest whose token is refused starts over as a new guest: the old cart and likes are gone, and a new like is the new guest's", async ({ page, request, operations }) => {
+  // The bar draws the icon twice, one copy on show.
+  const tabCount = page.getByTestId("tabs.Cart").getByTestId("cartIcon.count");
+  await page.goto("/product/P1004");
+  await page.getByTestId("product.addToCart.add").click();
+  await page.getByTestId(/^sizeSheet\.row\.[^.]+\.add$/).first().click();
+  await expect(page.getByTestId("product.header.cart").getByTestId("cartIcon.count")).toHaveText("1", { timeout: 6000 });
+  await page.getByTestId("product.header.cart").click();
+  await expect(tabCount.first()).toHaveText("1");
+  const liked = await firstListedProduct(page);
+  await heart(page, liked).click();
+  await expect(heart(page, liked)).toHaveAttribute("aria-pressed", "true");
+  const guestLogins = () => operations.filter((operation) => operation.name === "loginAsGuest").length;
+  expect(guestLogins()).toBe(1);
+
+  const injection = await inject(page, "GetWishlist", "tokenRefused", 1);
+  await page.getByTestId("tabs.Wishlist").click();
+  await expect.poll(() => injection.hits).toBe(1);
+  await expect(page.getByText("Aucun favoris pour l'instant")).toBeVisible();
+  expect(guestLogins()).toBe(2);
+  await expect(tabCount).toHaveCount(0);
+  await page.getByTestId("tabs.Eshop").click();
+  await expect(heart(page, liked)).toHaveAttribute("aria-pressed", "false");
+
+  await heart(page, liked).click();
+  await expect.poll(() => operations.filter((operation) => operation.name === "WishlistAddProduct").length).toBe(2);
+  const token = operations.findLast((operation) => operation.name === "WishlistAddProduct")?.authorization ?? "";
+  const held = readBack(request, token);
+  expect(await held.wishlistIds()).toEqual([liked]);
+  expect(await held.cartLines()).toEqual([]);
+  await expectNoMessage(page);
 });
 
 test("mid-session, an API that takes no connection leaves the cached wishlist and the tabs in place", async ({ page }) => {

@@ -149,17 +149,33 @@ export class AuthSession {
 
   /**
    * The API refused `refused` before its expiry: a customer logs in again with the stored
-   * record, through the one pending slot. True once another token is held.
+   * record, a guest as a new guest (the old one's cart and likes went with its token), through
+   * the one pending slot. `onNewGuest` runs once a new guest's token is held. True once another
+   * token is held.
    */
-  async renewRefusedToken(refused: string): Promise<boolean> {
-    if (!this.isCustomer) return false;
+  async renewRefusedToken(refused: string, onNewGuest?: () => void): Promise<boolean> {
+    if (!this.isCustomer && !this.isGuest) return false;
     // Another request's refusal already brought a new one.
     if (this.token !== refused) return this.token !== null;
     const received = this.tokensReceived;
-    await this.renewToken();
+    if (this.isGuest) await this.renewGuest(onNewGuest);
+    else await this.renewToken();
     // A failed relogin keeps the refused token; a successful one is worth one more try, whatever
     // it answered: a second refusal ends the session.
     return this.token !== null && (this.token !== refused || this.tokensReceived > received);
+  }
+
+  // A guest has no record to log in again with: it starts over as a new guest.
+  private async renewGuest(onNewGuest?: () => void): Promise<void> {
+    if (this._renewingCbk) return this._renewingCbk;
+    const pending = this.loginAsGuest().then((started) => {
+      if (started) onNewGuest?.();
+    });
+    try {
+      await this.hold(pending);
+    } catch (error) {
+      this.deps.report(error);
+    }
   }
 
   // The one pending slot: a refresh or a relogin, shared by every caller that waits.

@@ -132,7 +132,7 @@ describe("NavigationTabs", () => {
     expect(screen.getAllByTestId("placeholder.Index", { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  test("the cart icon shows a new count at once while the Cart tab is focused, after its pulse otherwise", () => {
+  test("the cart icon shows a new count at once while the Cart tab is focused, after its pulse otherwise, and the current one when the tab is left", () => {
     setCartCount(1);
     renderTabs();
     setCartCount(2);
@@ -143,5 +143,12 @@ describe("NavigationTabs", () => {
     press("Cart");
     setCartCount(3);
     expect(shownCartCount()).toBe(3);
+    act(() => jest.advanceTimersByTime(4000));
+    // A line removed, and the tab left at once: the count on show is the one just seen.
+    setCartCount(2);
+    press("Discover");
+    expect(shownCartCount()).toBe(2);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(shownCartCount()).toBe(2);
   });
 });

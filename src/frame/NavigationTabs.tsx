@@ -77,9 +77,14 @@ export function NavigationTabs() {
       <Tab.Screen
         name="Cart"
         component={CartRouter}
-        // The bar draws a focused and an unfocused copy of each icon and shows one of them:
-        // the unfocused copy, the one on screen while the tab is not focused, animates.
-        options={{ tabBarIcon: ({ focused, color }: IconArgs) => <CartIcon color={color} animate={!focused} /> }}
+        // The bar draws a focused and an unfocused copy of each icon and shows one of them. Both
+        // follow the tab's own focus: a copy hidden behind the focused tab must not pulse for a
+        // change the shopper already saw, or it shows the old count once the tab is left.
+        options={({ navigation }) => {
+          const tabs = navigation.getState();
+          const cartFocused = tabs.routes[tabs.index]?.name === "Cart";
+          return { tabBarIcon: ({ color }: IconArgs) => <CartIcon color={color} animate={!cartFocused} /> };
+        }}
       />
       <Tab.Screen
         name="Account"

@@ -1,7 +1,9 @@
 import { createGraphqlClient } from "../api/createGraphqlClient";
+import { graphqlCache } from "../api/graphqlCache";
 import { Auth } from "./Auth";
 import { clearCacheAfterLogout } from "./clearCacheAfterLogout";
 import { captureException } from "./errorReporting";
+import { followNewGuest } from "./followNewGuest";
 
 let ending: Promise<void> | null = null;
 
@@ -17,6 +19,6 @@ function endRefusedSession(): void {
 
 export const graphqlClient = createGraphqlClient({
   getToken: () => Auth.getToken(),
-  renewRefusedToken: (token) => Auth.renewRefusedToken(token),
+  renewRefusedToken: (token) => Auth.renewRefusedToken(token, () => followNewGuest(graphqlClient, graphqlCache)),
   endRefusedSession,
 });

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 import type { OrderFragment } from "../../api/generated/graphql";
 import { appConfig } from "../../config/appConfig";
 import { generatePlaceholders, type Placeholder } from "../../kit/generatePlaceholders";
-import { Text } from "../../kit/Text";
+import { LoadFailedResult } from "../../kit/LoadFailedResult";
 import { AccountOrdersEmptyResult } from "./components/AccountOrdersEmptyResult";
 import { OrderCard } from "./components/OrderCard";
 import { useOrderPages } from "./useOrderPages";
@@ -14,14 +14,6 @@ type Entry = OrderFragment | Placeholder;
 const placeholders = generatePlaceholders(4);
 
 const keyOf = (item: Entry) => String(item.id);
-
-function LoadFailed() {
-  return (
-    <View testID="orders.failed" style={styles.failed}>
-      <Text style={styles.failedText}>Une erreur est survenue. Veuillez réessayer</Text>
-    </View>
-  );
-}
 
 /** The customer's orders, newest first as the API sends them, ten at a time. */
 export function OrdersScreen() {
@@ -45,7 +37,7 @@ export function OrdersScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={2}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={failed ? LoadFailed : AccountOrdersEmptyResult}
+        ListEmptyComponent={failed ? <LoadFailedResult testID="orders" /> : AccountOrdersEmptyResult}
       />
     </View>
   );
@@ -54,6 +46,4 @@ export function OrdersScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appConfig.color.background_grey },
   content: { flexGrow: 1, padding: 16, rowGap: 24 },
-  failed: { width: "100%", marginTop: "50%" },
-  failedText: { textAlign: "center" },
 });

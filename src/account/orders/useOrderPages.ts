@@ -3,6 +3,7 @@ import { useCallback, useRef } from "react";
 
 import type { GetOrdersQuery } from "../../api/generated/graphql";
 import { useGetOrdersQuery } from "../../api/generated/operations/GetOrders";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 
 export const PAGE_SIZE = 10;
 
@@ -16,13 +17,14 @@ export function nextOffset(page: OrdersPage | null | undefined): number {
 
 /** The customer's orders, page after page, all held in the first page's cache entry. */
 export function useOrderPages() {
-  const { data, previousData, error, networkStatus, fetchMore, refetch } = useGetOrdersQuery({
+  const { data, previousData, error, loading: asking, networkStatus, fetchMore, refetch } = useGetOrdersQuery({
     fetchPolicy: "cache-and-network",
     variables: { offset: 0, limit: PAGE_SIZE },
   });
   // A failed refresh leaves the orders on show.
   const orders = (data ?? previousData)?.orders;
   const requesting = useRef(false);
+  const failed = useLoadFailed({ error, loading: asking, held: orders != null });
 
   const loadMore = useCallback(() => {
     if (requesting.current) return;
@@ -54,7 +56,7 @@ export function useOrderPages() {
     orders,
     loading: networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables,
     refreshing: networkStatus === NetworkStatus.refetch,
-    failed: Boolean(error) && !orders,
+    failed,
     loadMore: orders?.pageInfo?.hasNextPage ? loadMore : undefined,
     refresh,
   };

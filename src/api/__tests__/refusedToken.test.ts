@@ -15,7 +15,7 @@ function jwt(sub: object, exp: number): string {
 
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const customerToken = (n: number) => jwt({ customer_info: { guest: false }, n }, inAnHour());
-const guestToken = jwt({ customer_info: { guest: true } }, inAnHour());
+const guestToken = (n: number) => jwt({ customer_info: { guest: true }, n }, inAnHour());
 const refusal = { errors: [{ message: "Authentication required", extensions: { code: "UNAUTHENTICATED" } }] };
 const answer = { data: { helpLinks: [] } };
 
@@ -29,11 +29,19 @@ function memoryStore(): SecureStore & { data: Map<string, string> } {
   };
 }
 
-// A session whose re-logins answer fresh customer tokens, and a main chain over an API that
-// refuses the tokens `refuses` says it does.
+type Login = { mutation: { definitions: { name?: { value: string } }[] } };
+
+// A session whose logins answer fresh tokens (a customer's re-login, a new guest), and a main
+// chain over an API that refuses the tokens `refuses` says it does.
 function setUp(firstToken: string, refuses: (token: string) => boolean) {
   let logins = 0;
-  const mutate = jest.fn(async () => ({ data: { loginWithPassword: { token: customerToken(++logins), me: null } } }));
+  let guests = 0;
+  const mutate = jest.fn(async ({ mutation }: Login) =>
+    mutation.definitions[0]?.name?.value === "loginAsGuest"
+      ? { data: { loginAsGuest: { token: guestToken(++guests) } } }
+      : { data: { loginWithPassword: { token: customerToken(++logins), me: null } } },
+  );
+  const onNewGuest = jest.fn();
   const store = memoryStore();
   const onLogout = jest.fn();
   const auth = new AuthSession({ client: () => ({ mutate }) as unknown as ApolloClient, store, report: jest.fn(), onLogout });
@@ -47,7 +55,7 @@ function setUp(firstToken: string, refuses: (token: string) => boolean) {
   const link = createLinkChain({
     getToken: () => auth.getToken(),
     onRefusedToken: {
-      renewRefusedToken: (token) => auth.renewRefusedToken(token),
+      renewRefusedToken: (token) => auth.renewRefusedToken(token, onNewGuest),
       endRefusedSession: () => void auth.logout(),
     },
     endpoint: "http://api.test/graphql",
@@ -58,7 +66,7 @@ function setUp(firstToken: string, refuses: (token: string) => boolean) {
   const client = new ApolloClient({ cache: createGraphqlCache(), link, devtools: { enabled: false } });
   // Each call its own request, as from different screens.
   const ask = () => client.query({ query: HelpLinksDocument, fetchPolicy: "network-only", context: { queryDeduplication: false } });
-  return { auth, mutate, store, onLogout, sentTokens, ask };
+  return { auth, mutate, store, onLogout, onNewGuest, sentTokens, ask };
 }
 
 beforeEach(() => authStatusVar("NONE"));
@@ -124,13 +132,32 @@ describe("a token the API refuses before its expiry", () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves a guest as it is: no login, the refusal reaches the caller", async () => {
-    const { mutate, sentTokens, ask, auth } = setUp(guestToken, () => true);
+  it("makes a guest start over as a new guest once, for ten operations refused together", async () => {
+    const { mutate, sentTokens, ask, auth, onNewGuest } = setUp(guestToken(0), (token) => token === guestToken(0));
+
+    const results = await Promise.all(Array.from({ length: 10 }, ask));
+
+    expect(results.map((result) => result.data?.helpLinks)).toEqual(Array.from({ length: 10 }, () => []));
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(mutate.mock.calls[0]?.[0].mutation.definitions[0]?.name?.value).toBe("loginAsGuest");
+    expect(sentTokens.filter((token) => token === guestToken(1))).toHaveLength(10);
+    expect(onNewGuest).toHaveBeenCalledTimes(1);
+    expect([auth.token, auth.status]).toEqual([guestToken(1), "GUEST"]);
+  });
+
+  it.each<[string, (mutate: jest.Mock) => void, number]>([
+    ["the new guest's login fails: the refusal is passed on, sent once", (mutate) => mutate.mockRejectedValueOnce(new Error("Failed to fetch")), 1],
+    ["the new guest is refused too: the session ends", () => undefined, 2],
+  ])("a guest whose API refuses every token: %s", async (_, prepare, sent) => {
+    const { mutate, sentTokens, ask, auth, onNewGuest } = setUp(guestToken(0), () => true);
+    prepare(mutate);
 
     await expect(ask()).rejects.toThrow("Authentication required");
+    await new Promise((resolve) => setImmediate(resolve));
 
-    expect(mutate).not.toHaveBeenCalled();
-    expect(sentTokens).toEqual([guestToken]);
-    expect(auth.status).toBe("GUEST");
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(sentTokens).toHaveLength(sent);
+    expect(onNewGuest).toHaveBeenCalledTimes(sent - 1);
+    expect(auth.status).toBe(sent === 1 ? "GUEST" : "NONE");
   });
 });

@@ -8,6 +8,8 @@ import { useIsCustomerFromGuest } from "../../api/authStatusHooks";
 import { useGetCartQuery } from "../../api/generated/operations/GetCart";
 import { appConfig } from "../../config/appConfig";
 import { formatArticleCount } from "../../kit/format/formatArticleCount";
+import { LoadFailedResult } from "../../kit/LoadFailedResult";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 import { StatusBar } from "../../kit/StatusBar";
 import { TabBar } from "../../navigation/TabBar";
 import type { CartStackParamList } from "../../navigation/tabRoutes";
@@ -28,12 +30,14 @@ const ignore = () => undefined;
 /** The cart tab: its lines, the liked products that could join them, and the buy bar. */
 export function BasketScreen({ navigation }: Props) {
   const focused = useIsFocused();
-  const { data, previousData, networkStatus, refetch } = useGetCartQuery({
+  const { data, previousData, error, loading, networkStatus, refetch } = useGetCartQuery({
     fetchPolicy: "cache-and-network",
     pollInterval: POLL_INTERVAL_MS,
   });
   // A failed load or poll leaves what was on show.
   const cart = (data ?? previousData)?.cart ?? null;
+  // Nothing to show and the API could not be read: not an empty cart.
+  const failed = useLoadFailed({ error, loading, held: cart !== null });
   const itemsCount = cart?.itemsCount;
   const lines = useMemo(() => cartLines(cart), [cart]);
   const productIds = useMemo(() => lines.flatMap((line) => (line.product?.id ? [line.product.id] : [])), [lines]);
@@ -72,7 +76,7 @@ export function BasketScreen({ navigation }: Props) {
         refreshControl={
           <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={() => refetch().catch(ignore)} />
         }
-        ListEmptyComponent={CartEmptyResult}
+        ListEmptyComponent={failed ? <LoadFailedResult testID="cart" style={styles.failed} /> : CartEmptyResult}
         ListFooterComponent={<CartWishlist title="Mes favoris" excludeProductIds={cart ? productIds : undefined} />}
         renderItem={({ item }) => <CartRow item={item} removing={removing.has(item.id ?? "")} onRemove={remove} />}
       />
@@ -84,4 +88,5 @@ export function BasketScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appConfig.color.white },
   list: { flex: 1, backgroundColor: appConfig.color.white },
+  failed: { paddingHorizontal: 30 },
 });

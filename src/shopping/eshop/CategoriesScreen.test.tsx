@@ -167,6 +167,34 @@ describe("the product list", () => {
   });
 });
 
+describe("a list that cannot be read", () => {
+  const failed = "Une erreur est survenue. Veuillez réessayer";
+  const pull = () =>
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+  test("a failed first load says so in place of the empty text, and a pull asks again; a failed pull keeps the products", async () => {
+    await renderList({ name: "Robes", categoryId: "robes" });
+    await act(async () => requests()[0]?.fail(new Error("Failed to fetch")));
+    await settle();
+    expect(screen.getByText(failed)).toBeOnTheScreen();
+    expect(screen.queryByText("Aucun produit")).toBeNull();
+    expect(header()).toEqual(["Robes", "..."]);
+
+    await pull();
+    await answer(aSearchPage(products(1, 3)));
+    await settle();
+    expect(shown()).toBe(3);
+    await pull();
+    expect(requests()).toHaveLength(3);
+    await act(async () => requests()[2]?.fail(new Error("Failed to fetch")));
+    await settle();
+    expect(shown()).toBe(3);
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+});
+
 describe("paging by cursor", () => {
   test("one further page at a time, after the newest cursor; a failed page is asked again", async () => {
     await renderList({ name: "Robes", categoryId: "robes" });

@@ -8,8 +8,10 @@ import { useProductSearchQuery } from "../../api/generated/operations/ProductSea
 import { appConfig } from "../../config/appConfig";
 import { formatArticleCount } from "../../kit/format/formatArticleCount";
 import { generatePlaceholders, type Placeholder } from "../../kit/generatePlaceholders";
+import { LoadFailedResult } from "../../kit/LoadFailedResult";
 import { StatusBar } from "../../kit/StatusBar";
 import { Text } from "../../kit/Text";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 import { TabBar } from "../../navigation/TabBar";
 import type { EshopStackParamList } from "../../navigation/tabRoutes";
 import { AnalyticsService } from "../../services/AnalyticsService";
@@ -40,7 +42,7 @@ export function CategoriesScreen({ navigation, route }: Props) {
     }),
     [categoryId, search, refinements, sort],
   );
-  const { data, loading, networkStatus, refetch, fetchMore } = useProductSearchQuery({
+  const { data, loading, error, networkStatus, refetch, fetchMore } = useProductSearchQuery({
     variables,
     fetchPolicy: "cache-first",
     context: CATALOGUE,
@@ -48,6 +50,8 @@ export function CategoriesScreen({ navigation, route }: Props) {
   const result = data?.productSearch;
   const nodes = useMemo(() => (result?.nodes ?? []).filter((node): node is ListedProduct => node != null), [result?.nodes]);
   const items: (ListedProduct | Placeholder)[] = loading && nodes.length === 0 ? PLACEHOLDERS : nodes;
+  // Nothing to show and the API could not be read: not a list without products.
+  const failed = useLoadFailed({ error, loading, held: result != null });
 
   const title = name || data?.category?.name || "";
   const totalCount = result?.pageInfo?.totalCount;
@@ -144,9 +148,13 @@ export function CategoriesScreen({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={refresh} />}
         ListHeaderComponent={subCategories?.length ? <CategorySubCategoriesSlider categories={subCategories} /> : null}
         ListEmptyComponent={
-          <Text weight="600" style={styles.empty}>
-            Aucun produit
-          </Text>
+          failed ? (
+            <LoadFailedResult testID="category" />
+          ) : (
+            <Text weight="600" style={styles.empty}>
+              Aucun produit
+            </Text>
+          )
         }
         renderItem={({ item }) => <ProductGridItem item={item} />}
       />

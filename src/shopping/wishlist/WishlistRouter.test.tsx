@@ -125,6 +125,23 @@ describe("the wishlist's count and empty state", () => {
     expect(subtitle()).toBe("2 articles");
   });
 
+  test("a failed first load with nothing cached says so, not that the wishlist is empty, also while a pull asks again; its answer without a wishlist is an empty one", async () => {
+    await renderWishlist();
+    await act(async () => held("GetWishlist")[0]?.fail(new Error("Failed to fetch")));
+    await settle();
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("wishlist.empty")).toBeNull();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByTestId("wishlist.empty")).toBeNull();
+    await answerWishlist(null);
+    expect(screen.getByText("Aucun favoris pour l'instant")).toBeOnTheScreen();
+    expect(screen.queryByText("Une erreur est survenue. Veuillez réessayer")).toBeNull();
+  });
+
   test("asks the network again on a pull and every 15 minutes, showing the pull while it runs", async () => {
     await renderWishlist(aWishlist([robe]));
     await answerWishlist(aWishlist([robe]));

@@ -9,8 +9,10 @@ import { type ProductItemFragment } from "../../api/generated/graphql";
 import { useGetWishlistQuery } from "../../api/generated/operations/GetWishlist";
 import { appConfig } from "../../config/appConfig";
 import { formatArticleCount } from "../../kit/format/formatArticleCount";
+import { LoadFailedResult } from "../../kit/LoadFailedResult";
 import { StatusBar } from "../../kit/StatusBar";
 import { useBoolean } from "../../kit/useBoolean";
+import { useLoadFailed } from "../../kit/useLoadFailed";
 import { navigateTo } from "../../navigation/navigation";
 import type { RootStackParamList } from "../../navigation/routes";
 import { TabBar } from "../../navigation/TabBar";
@@ -29,13 +31,15 @@ const ignore = () => undefined;
 export function WishlistScreen({ navigation }: Props) {
   const root = useNavigation<NavigationProp<RootStackParamList>>();
   const [editing, editingControls] = useBoolean(false);
-  const { data, previousData, networkStatus, refetch } = useGetWishlistQuery({
+  const { data, previousData, error, loading, networkStatus, refetch } = useGetWishlistQuery({
     fetchPolicy: "cache-and-network",
     pollInterval: POLL_INTERVAL_MS,
   });
   // A failed load or poll leaves what was on show.
   const wishlist = (data ?? previousData)?.wishlist;
   const itemsCount = wishlist?.itemsCount;
+  // Nothing to show and the API could not be read: not an empty wishlist.
+  const failed = useLoadFailed({ error, loading, held: wishlist != null });
 
   // An unliked product leaves the grid at once, before the wishlist's answer.
   const items = useMemo(
@@ -75,7 +79,7 @@ export function WishlistScreen({ navigation }: Props) {
         refreshControl={
           <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={() => refetch().catch(ignore)} />
         }
-        ListEmptyComponent={WishlistEmptyResult}
+        ListEmptyComponent={failed ? <LoadFailedResult testID="wishlist" style={styles.failed} /> : WishlistEmptyResult}
         renderItem={({ item }) => (
           <Pressable
             testID={`wishlist.product.${item.id ?? ""}`}
@@ -95,4 +99,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: appConfig.color.white },
   row: { justifyContent: "space-between", marginBottom: 10 },
   cell: { width: "49%" },
+  failed: { paddingHorizontal: 30 },
 });

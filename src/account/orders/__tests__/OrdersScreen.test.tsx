@@ -96,6 +96,9 @@ describe("the orders list", () => {
     expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
     expect(screen.queryByText("Aucune commande pour l'instant")).toBeNull();
     await pull();
+    // Not an empty history while the pull asks.
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByText("Aucune commande pour l'instant")).toBeNull();
     await answerOrders(1, { nodes: orders(1, 2), pageInfo: pageInfo(0, 2, false) });
     expect(shownOrders()).toEqual(["QL1", "QL2"]);
     await pull();

@@ -138,6 +138,25 @@ describe("the cart's count, list and empty state", () => {
     expect(held("GetCart")).toHaveLength(3);
   });
 
+  test("a failed first load with no cart cached says so, not that the cart is empty, also while a pull asks again; its empty answer is an empty cart", async () => {
+    await renderCart();
+    await act(async () => held("GetCart")[0]?.fail(new Error("Failed to fetch")));
+    await settle();
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByText("Panier vide")).toBeNull();
+    expect(screen.queryByTestId("cart.shopNow")).toBeNull();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    // Still not an empty cart while the pull asks.
+    expect(screen.getByText("Une erreur est survenue. Veuillez réessayer")).toBeOnTheScreen();
+    expect(screen.queryByText("Panier vide")).toBeNull();
+    await answerCart(aCart([]));
+    expect(screen.getByText("Panier vide")).toBeOnTheScreen();
+    expect(screen.queryByText("Une erreur est survenue. Veuillez réessayer")).toBeNull();
+  });
+
   test("asks for the cart again once a guest has signed in", async () => {
     authStatusVar("GUEST");
     await renderCart({ cart: aCart([robeLine]) });
