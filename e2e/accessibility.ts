@@ -81,7 +81,7 @@ const ownColours = (page: Page, selectors: string[]) =>
   page.evaluate(
     (list) =>
       list.map((selector) => {
-        const element = document.querySelector(selector);
+        const element = selector ? document.querySelector(selector) : null;
         if (!element) return null;
         const channels = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(getComputedStyle(element).color);
         if (!channels || (channels[4] !== undefined && Number(channels[4]) < 1)) return null;
