@@ -1,4 +1,4 @@
-import { expect, test as base } from "@playwright/test";
+import { expect, test as base } from "./slowCpu";
 
 export { expect };
 export type { APIRequestContext, Frame, Page } from "@playwright/test";

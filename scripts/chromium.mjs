@@ -6,26 +6,14 @@ import path from "node:path";
 const PACKAGE = "@sparticuz/chromium";
 const SAID = "QUILLANE_CHROMIUM_SAID";
 
-// Browsers may live elsewhere than Debian's path: a setting first, then PATH.
-function systemChromium(env) {
+// The same browser on every machine unless one is named: a Chromium found on PATH would differ
+// in version from machine to machine, and with it what the tests see.
+function chosenChromium(env) {
   if (env.QUILLANE_NO_SYSTEM_CHROMIUM === "1") return null;
   const fromSetting = env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!fs.existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH names no file: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    for (const dir of (env.PATH ?? "").split(path.delimiter).filter(Boolean)) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        if (fs.statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return null;
+  if (!fromSetting) return null;
+  if (!fs.existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH names no file: ${fromSetting}`);
+  return fromSetting;
 }
 
 // The package's unpacker writes into the temporary folder; pointing that at a fresh folder of
@@ -54,13 +42,13 @@ function unpackInto(dir, entry) {
 // Playwright compiles this file for its config, where import.meta is not to be had.
 function packagedChromium(cacheRoot, log) {
   if (process.platform !== "linux" || process.arch !== "x64") {
-    throw new Error(`No Chromium found, and ${PACKAGE} ships one for Linux x64 only: install Chromium or set CHROMIUM_PATH.`);
+    throw new Error(`${PACKAGE} ships Chromium for Linux x64 only: set CHROMIUM_PATH to a Chromium of this machine.`);
   }
   let entry;
   try {
     entry = createRequire(path.join(process.cwd(), "package.json")).resolve(PACKAGE);
   } catch {
-    throw new Error(`No Chromium found, and ${PACKAGE} is not installed: run npm install, install Chromium or set CHROMIUM_PATH.`);
+    throw new Error(`${PACKAGE} is not installed: run npm install, or set CHROMIUM_PATH to a Chromium of this machine.`);
   }
   // …/node_modules/@sparticuz/chromium/build/cjs/index.cjs
   const packageDir = path.resolve(path.dirname(entry), "..", "..");
@@ -85,10 +73,10 @@ function versionOf(executable) {
 
 // The Chromium that browser tests and scripts launch; says which, once per run (child processes inherit the note).
 export function findChromium({ env = process.env, cacheRoot = null, log = console.log } = {}) {
-  const system = systemChromium(env);
-  const executable = system ?? packagedChromium(cacheRoot, log);
+  const chosen = chosenChromium(env);
+  const executable = chosen ?? packagedChromium(cacheRoot, log);
   if (env[SAID] !== executable) {
-    log(`Browser: ${versionOf(executable)} at ${executable} (${system ? "system" : `packaged by ${PACKAGE}`})`);
+    log(`Browser: ${versionOf(executable)} at ${executable} (${chosen ? "CHROMIUM_PATH" : `packaged by ${PACKAGE}`})`);
     env[SAID] = executable;
   }
   return executable;

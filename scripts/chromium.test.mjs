@@ -35,21 +35,20 @@ function find(env) {
 
 describe("which Chromium runs", () => {
   const cases = [
-    ["the setting before PATH", { CHROMIUM_PATH: setting }, setting, "Chromium 2.0 (setting)"],
-    ["PATH without a setting", {}, onPath, "Chromium 1.0 (on PATH)"],
-    ["the packaged one when the system's is hidden", { CHROMIUM_PATH: setting, QUILLANE_NO_SYSTEM_CHROMIUM: "1" }, packaged, "Chromium 3.0 (packaged)"],
-    ["the packaged one when there is no system one", { PATH: "/nowhere" }, packaged, "Chromium 3.0 (packaged)"],
+    ["the one the setting names", { CHROMIUM_PATH: setting }, setting, "Chromium 2.0 (setting)"],
+    ["the packaged one, not one on PATH, without a setting", {}, packaged, "Chromium 3.0 (packaged)"],
+    ["the packaged one when the setting is hidden", { CHROMIUM_PATH: setting, QUILLANE_NO_SYSTEM_CHROMIUM: "1" }, packaged, "Chromium 3.0 (packaged)"],
   ];
   for (const [name, env, expected, version] of cases) {
     test(name, () => {
       const { found, lines } = find(env);
       assert.equal(found, expected);
-      assert.deepEqual(lines, [`Browser: ${version} at ${expected} (${expected === packaged ? "packaged by @sparticuz/chromium" : "system"})`]);
+      assert.deepEqual(lines, [`Browser: ${version} at ${expected} (${expected === packaged ? "packaged by @sparticuz/chromium" : "CHROMIUM_PATH"})`]);
     });
   }
 
   test("says which browser once per run, the child processes included", () => {
-    const env = { PATH: path.dirname(onPath) };
+    const env = { CHROMIUM_PATH: setting };
     const lines = [];
     findChromium({ env, cacheRoot: cached, log: (line) => lines.push(line) });
     findChromium({ env: { ...env }, cacheRoot: cached, log: (line) => lines.push(line) });
