@@ -5,7 +5,7 @@ import path from "node:path";
 import { loadSigningKey } from "../tokens";
 import { orderPageKey } from "../web/orderPageKeys";
 import { CART_CHANGED } from "../web/shopCheckout";
-import { type GraphQLAnswer, startTestServer, type TestServer } from "./testServer";
+import { type GraphQLAnswer, openCheckout, startTestServer, type TestServer } from "./testServer";
 
 // A tester's abuse cases against one stand-in. Each abuser sends from a loopback address of its own,
 // and while its abuse is in flight another client, from yet another address, must be answered at once.
@@ -42,21 +42,7 @@ const cartOf = async (on: TestServer, token: string) => (await on.gql(CART, unde
 const ordersOf = async (on: TestServer, token: string) => (await on.gql(ORDERS, undefined, token)).body.data?.orders as Orders;
 
 /** The checkout page of a cart, and "Payer" pressed on it with the version it shows. */
-async function checkoutOf(on: TestServer, cart: Cart) {
-  const path = new URL(cart.checkoutUrl).pathname;
-  const page = await (await fetch(`${on.url}${path}`)).text();
-  const version = /name="version" value="([^"]*)"/.exec(page)?.[1] ?? "";
-  const pay = async (headers: Record<string, string> = { origin: on.url }) => {
-    const answer = await fetch(`${on.url}${path}`, {
-      method: "POST",
-      redirect: "manual",
-      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
-      body: new URLSearchParams({ version }).toString(),
-    });
-    return { status: answer.status, location: answer.headers.get("location") ?? "", html: await answer.text() };
-  };
-  return { page, pay };
-}
+const checkoutOf = (on: TestServer, cart: Cart) => openCheckout(on, cart.checkoutUrl);
 
 function otherVariant(cart: Cart): string {
   const inCart = new Set(cart.items.map((i) => i.variant.id));

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from "./testServer";
+import { openCheckout as checkout, startTestServer, type TestServer } from "./testServer";
 
 const LOGIN = "mutation Login($input: LoginWithPasswordInput!) { loginWithPassword(input: $input) { token } }";
 const CART = "{ cart { checkoutUrl itemsCount productTotal shippingTotal orderTotal orderTotalDiscount couponItems { code } items { name quantity priceAfterItemDiscount variant { id } } } }";
@@ -17,23 +17,6 @@ async function signIn(server: TestServer, tag: string): Promise<string> {
 
 const cartOf = async (server: TestServer, token: string) => (await server.gql(CART, undefined, token)).body.data?.cart as Cart;
 const ordersOf = async (server: TestServer, token: string) => (await server.gql(ORDERS, undefined, token)).body.data?.orders as Orders;
-
-/** The checkout's path as the cart gives it, the page there, and where "Payer" on that page leads. */
-async function checkout(server: TestServer, checkoutUrl: string) {
-  const path = new URL(checkoutUrl).pathname;
-  const page = await (await fetch(`${server.url}${path}`)).text();
-  const version = /name="version" value="([^"]*)"/.exec(page)?.[1] ?? "";
-  const pay = async (headers: Record<string, string> = { origin: server.url }) => {
-    const answer = await fetch(`${server.url}${path}`, {
-      method: "POST",
-      redirect: "manual",
-      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
-      body: new URLSearchParams({ version }).toString(),
-    });
-    return { status: answer.status, location: answer.headers.get("location") ?? "", html: await answer.text() };
-  };
-  return { path, page, pay };
-}
 
 describe("the shop's checkout", () => {
   let server: TestServer;

@@ -79,3 +79,20 @@ export function decodePayload(token: string): Record<string, unknown> {
   const [, payload] = token.split(".");
   return JSON.parse(Buffer.from(payload ?? "", "base64url").toString("utf8")) as Record<string, unknown>;
 }
+
+/** The checkout page at a cart's `checkoutUrl`, and "Payer" pressed on it with the version it shows. */
+export async function openCheckout(server: TestServer, checkoutUrl: string) {
+  const path = new URL(checkoutUrl).pathname;
+  const page = await (await fetch(`${server.url}${path}`)).text();
+  const version = /name="version" value="([^"]*)"/.exec(page)?.[1] ?? "";
+  const pay = async (headers: Record<string, string> = { origin: server.url }) => {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: "POST",
+      redirect: "manual",
+      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+      body: new URLSearchParams({ version }).toString(),
+    });
+    return { status: answer.status, location: answer.headers.get("location") ?? "", html: await answer.text() };
+  };
+  return { path, page, pay };
+}
