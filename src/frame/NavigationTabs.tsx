@@ -12,6 +12,7 @@ import { WishlistRouter } from "../shopping/wishlist/WishlistRouter";
 import { appConfig } from "../config/appConfig";
 import { CashbackTabIcon } from "./CashbackTabIcon";
 import { TabBarBackground } from "./TabBarBackground";
+import { tabScreenLayout } from "./tabScreenLayout";
 import type { TabBarStyle } from "../navigation/TabBarContextProvider";
 import type { TabParamList } from "../navigation/tabRoutes";
 import { useTabBar } from "../navigation/useTabBar";
@@ -45,6 +46,7 @@ export function NavigationTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Discover"
+      screenLayout={tabScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tabs.${route.name}`,
