@@ -14,6 +14,7 @@ import { CashbackTabIcon } from "./CashbackTabIcon";
 import { TabBarBackground } from "./TabBarBackground";
 import { tabScreenLayout } from "./tabScreenLayout";
 import type { TabBarStyle } from "../navigation/TabBarContextProvider";
+import { tabLabels } from "../navigation/tabLabels";
 import type { TabParamList } from "../navigation/tabRoutes";
 import { useTabBar } from "../navigation/useTabBar";
 
@@ -27,15 +28,6 @@ const tabIconColors: Record<TabBarStyle, { focused: string; unfocused: string }>
 };
 
 type IconArgs = { focused: boolean; color: string };
-
-// The buttons show icons only: these name them for screen readers.
-const tabLabels: Record<keyof TabParamList, string> = {
-  Discover: "Découvrir",
-  Eshop: "E-shop",
-  Wishlist: "Mes favoris",
-  Cart: "Mon panier",
-  Account: "Mon compte",
-};
 
 /** The bottom tabs shown while a session exists; the screens set the bar's look through `TabBar`. */
 export function NavigationTabs() {
