@@ -18,7 +18,7 @@ import { Overlay } from "./Overlay";
 import { Text } from "./Text";
 import { typographyStyles, uiSettings } from "./typographyStyles";
 import { ModalWindow } from "./window/ModalWindow";
-import { nativeAnimationDriver } from "../platform/traits";
+import { nativeAnimationDriver, repeatedTouchZoneTabIndex } from "../platform/traits";
 
 const windowSize = Dimensions.get("window");
 
@@ -70,7 +70,13 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
       </Overlay>
       <ModalWindow transparent visible={show} animationType="slide" onRequestClose={close}>
         <View style={styles.column}>
-          <Pressable testID="kit.sheet.outside" accessible={false} style={styles.outside} onPress={close} />
+          <Pressable
+            testID="kit.sheet.outside"
+            accessible={false}
+            tabIndex={repeatedTouchZoneTabIndex}
+            style={styles.outside}
+            onPress={close}
+          />
           <View style={styles.header}>
             {title ? (
               <Text style={[typographyStyles.txtInput, typographyStyles.weightMedium, styles.title]}>{title}</Text>

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { Modal, StyleSheet, View, type ModalProps } from "react-native";
 
 import { holdBack } from "./browserBack.web";
 import { containerOf, isolate } from "./pageInert.web";
-import { giveFocusBack, noteOpener } from "./windowFocus.web";
+import { focusFirstControl, giveFocusBack, noteOpener } from "./windowFocus.web";
 
 type Props = Omit<ModalProps, "onRequestClose"> & {
   /** The close step: the browser's back and Escape run it. */
@@ -15,23 +15,29 @@ type Props = Omit<ModalProps, "onRequestClose"> & {
  * (as Escape does) in place of leaving the screen, the page beneath is inert, and once it has gone
  * the focus is back on what opened it.
  */
-export function ModalWindow({ visible = true, onRequestClose, children, ...props }: Props) {
+export function ModalWindow({ visible = true, onRequestClose, onShow, children, ...props }: Props) {
+  const seat = useRef<View>(null);
+  // Once in, the focus is on the window's first control, where its ring shows.
+  const shown: ModalProps["onShow"] = (event) => {
+    focusFirstControl(seat.current as unknown as HTMLElement | null);
+    onShow?.(event);
+  };
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} {...props}>
-      <WindowSeat open={visible} onBack={onRequestClose} />
+    <Modal visible={visible} onRequestClose={onRequestClose} onShow={shown} {...props}>
+      <WindowSeat seat={seat} open={visible} onBack={onRequestClose} />
       {children}
     </Modal>
   );
 }
 
 type SeatProps = {
+  seat: RefObject<View | null>;
   open: boolean;
   onBack: (() => void) | undefined;
 };
 
 // Drawn inside the window, so it finds the window's place in the page; it takes no room.
-function WindowSeat({ open, onBack }: SeatProps) {
-  const seat = useRef<View>(null);
+function WindowSeat({ seat, open, onBack }: SeatProps) {
   const onBackRef = useRef(onBack);
   const openers = useRef<readonly HTMLElement[]>([]);
 
@@ -52,7 +58,7 @@ function WindowSeat({ open, onBack }: SeatProps) {
       hold.release();
       restore();
     };
-  }, [open]);
+  }, [open, seat]);
 
   // The window's own focus return runs as it leaves; this one only when that found nothing.
   useEffect(

@@ -22,3 +22,17 @@ export function giveFocusBack(chain: readonly HTMLElement[]): void {
   if (active && active !== document.body && active.isConnected) return;
   chain.find((opener) => opener.isConnected && !opener.closest("[inert]"))?.focus();
 }
+
+// What the keyboard stops at: the web views mark their controls with a tab index of 0.
+const CONTROLS = "[tabindex='0'], a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled])";
+
+/**
+ * Puts the focus on the first control of the window that holds `seat`, unless it is on one
+ * already; the window's own first pick may be a touch zone the keyboard never stops at.
+ */
+export function focusFirstControl(seat: HTMLElement | null): void {
+  const window = seat?.closest("[aria-modal='true']");
+  const active = document.activeElement;
+  if (!window || (active instanceof HTMLElement && window.contains(active) && active.matches(CONTROLS))) return;
+  window.querySelector<HTMLElement>(CONTROLS)?.focus();
+}
