@@ -57,6 +57,8 @@ test("the browser's back closes the size sheet and keeps the product page; the n
   await expect(sheet).toBeVisible();
   // Opening the sheet leaves the address as it was.
   expect(path(page)).toBe("/product/P1001");
+  // The focus lands on a control that shows its ring, never on the touch zone around the sheet.
+  await expect(page.getByTestId("kit.sheet.close")).toBeFocused();
   await expectPageBeneathOutOfReach(page);
   await expectAccessible(page, "the size sheet over the product page");
   await page.waitForTimeout(400);
@@ -86,6 +88,7 @@ test("the browser's back answers the guest's sign-in offer with \"Non merci\" an
   const dialog = page.getByTestId("kit.dialog");
   await expect(dialog).toContainText("Connectez-vous ou inscrivez-vous");
   expect(path(page)).toBe("/product/P1001");
+  await expect(dialog.getByRole("button", { name: "Non merci" })).toBeFocused();
   await expectPageBeneathOutOfReach(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/guest-dialog-open.png` });
