@@ -2,7 +2,7 @@ import { expectAccessible } from "./accessibility";
 import { expect, type Page, test } from "./road";
 import { signIn } from "./signIn";
 
-type Stop = { name: string; onScreen: boolean; inFront: boolean };
+type Stop = { name: string; onScreen: boolean; inFront: boolean; seenBefore: boolean };
 
 // Where the focus is now: its name, whether some of it lies inside the window (a tile cut by the
 // edge of its row counts), and whether that part is what the user sees there: nothing of another
@@ -19,21 +19,35 @@ const stopHere = (page: Page) =>
     const onScreen = right > left && bottom > top;
     const hit = onScreen ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
     const name = element.getAttribute("aria-label") || element.innerText.trim().slice(0, 40) || element.getAttribute("data-testid") || element.tagName;
-    return { name, onScreen, inFront: hit !== null && element.contains(hit) };
+    // Marked as it is met, so a walk knows when the focus has come round.
+    const seenBefore = element.hasAttribute("data-walked");
+    element.setAttribute("data-walked", "");
+    return { name, onScreen, inFront: hit !== null && element.contains(hit), seenBefore };
   });
 
 /** Tabs from the top of the page until the focus comes round again, and answers every stop. */
 async function walkTabOrder(page: Page, limit = 80): Promise<Stop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    document.querySelectorAll("[data-walked]").forEach((element) => element.removeAttribute("data-walked"));
+  });
   const stops: Stop[] = [];
-  for (let pressed = 0; pressed < limit; pressed += 1) {
+  while (stops.length < limit) {
     await page.keyboard.press("Tab");
     const stop = await stopHere(page);
-    if (stop === null) break;
-    if (stops.length > 0 && stops[0]?.name === stop.name && pressed > 1) break;
+    if (stop === null || stop.seenBefore) break;
     stops.push(stop);
   }
   return stops;
+}
+
+/** How many presses of Tab bring the focus to the control named `name`; null beyond `limit`. */
+async function stopsUntil(page: Page, name: string, limit: number): Promise<number | null> {
+  for (let pressed = 1; pressed <= limit; pressed += 1) {
+    await page.keyboard.press("Tab");
+    if ((await stopHere(page))?.name === name) return pressed;
+  }
+  return null;
 }
 
 async function expectEveryStopInFront(page: Page, screen: string) {
@@ -57,12 +71,7 @@ test("the keyboard walks only what the screen in front and the tab bar show", as
   await page.getByTestId("tabs.Eshop").click();
   await expect(page.getByTestId(/^eshop\.page\./)).toBeVisible();
   await page.getByTestId("tabs.Eshop").focus();
-  let stops = 0;
-  for (; stops < 8; stops += 1) {
-    await page.keyboard.press("Tab");
-    if ((await stopHere(page))?.name === "Femme") break;
-  }
-  expect(stops + 1, "stops from the E-shop tab to \"Femme\"").toBeLessThanOrEqual(8);
+  expect(await stopsUntil(page, "Femme", 8), "stops from the E-shop tab to \"Femme\"").not.toBeNull();
   await expectEveryStopInFront(page, "the e-shop home");
 
   await page.getByTestId("eshop.search.input").fill("robe");
