@@ -104,3 +104,16 @@ test("the browser's back answers the guest's sign-in offer with \"Non merci\" an
   await expectProductLeft(page);
   expect(operations.map((operation) => operation.name)).not.toContain("ProductNotifyBackInStock");
 });
+
+test("the browser's back closes the full-screen media and keeps the product page", async ({ page }) => {
+  await openProduct(page);
+  await page.getByTestId("product.slide.0").click();
+  await expect(page.getByTestId("product.carousel.close")).toBeVisible();
+  expect(path(page)).toBe("/product/P1001");
+  await page.goBack();
+  await expect(page.getByTestId("product.carousel.close")).toHaveCount(0);
+  await expect(page.getByTestId("product.screen")).toBeVisible();
+  expect(path(page)).toBe("/product/P1001");
+  await page.goBack();
+  await expectProductLeft(page);
+});
