@@ -8,7 +8,9 @@ export type BackHold = { release(): void };
 
 const MARK = "quillaneWindow";
 
-type Hold = { onBack: () => void; released: boolean };
+type Hold = { token: number; onBack: () => void; released: boolean };
+
+let lastToken = 0;
 
 /** Open windows that hold an entry, the last one on top. */
 const holds: Hold[] = [];
@@ -52,9 +54,12 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   const top = holds.at(-1);
+  const mark = markOf(event.state);
+  // Back onto an open window's own entry: a screen opened above it is left, the window stays.
+  if (mark !== undefined && holds.some((hold) => hold.token === mark)) return;
   if (top === undefined) {
     // A forward step onto the entry of a window since closed leads nowhere: step off it again.
-    if (isMarked(event.state)) {
+    if (mark !== undefined) {
       event.stopImmediatePropagation();
       stepBack(1);
     }
@@ -67,8 +72,15 @@ function onPopState(event: PopStateEvent): void {
   dropReleased();
 }
 
-function isMarked(state: unknown): boolean {
-  return typeof state === "object" && state !== null && MARK in state;
+function markOf(state: unknown): number | undefined {
+  const mark: unknown = typeof state === "object" && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  return typeof mark === "number" ? mark : undefined;
+}
+
+function keepMark(data: unknown): unknown {
+  const mark = markOf(window.history.state);
+  if (mark === undefined || markOf(data) !== undefined || typeof data !== "object" || data === null) return data;
+  return { ...data, [MARK]: mark };
 }
 
 function install(): NonNullable<typeof history> {
@@ -84,7 +96,9 @@ function install(): NonNullable<typeof history> {
   // The navigator writes the history too; a write of its own made while a window's entry is being
   // left waits until it is gone.
   own.pushState = (...args) => whenSettled(() => original.pushState(...args));
-  own.replaceState = (...args) => whenSettled(() => original.replaceState(...args));
+  // A navigator's own replace of a window's entry keeps the window's mark on it.
+  own.replaceState = (data: unknown, unused: string, url?: string | URL | null) =>
+    whenSettled(() => original.replaceState(keepMark(data), unused, url));
   own.go = (...args) => whenSettled(() => original.go(...args));
   own.back = () => whenSettled(original.back);
   own.forward = () => whenSettled(original.forward);
@@ -101,11 +115,12 @@ function install(): NonNullable<typeof history> {
  */
 export function holdBack(onBack: () => void): BackHold {
   const original = install();
-  const hold: Hold = { onBack, released: false };
+  lastToken += 1;
+  const hold: Hold = { token: lastToken, onBack, released: false };
   holds.push(hold);
   whenSettled(() => {
     const state: unknown = window.history.state;
-    original.pushState({ ...(typeof state === "object" ? state : null), [MARK]: true }, "");
+    original.pushState({ ...(typeof state === "object" ? state : null), [MARK]: hold.token }, "");
   });
   return {
     release: () => {
