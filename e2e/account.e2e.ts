@@ -12,10 +12,10 @@ async function openSection(page: Page, label: RegExp) {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-// The browser tab names the screen by its header's title; a screen without one by the app alone.
-async function expectTabNamed(page: Page, headerTitle: string | null) {
-  if (headerTitle) await expect(page.getByTestId("header.title").last()).toHaveText(headerTitle);
-  await expect(page).toHaveTitle(headerTitle ? `${headerTitle} · Quillane` : "Quillane");
+// The browser tab names the screen by its header's title; an account section, without one, by its menu entry.
+async function expectTabNamed(page: Page, title: string, { inHeader = true } = {}) {
+  if (inHeader) await expect(page.getByTestId("header.title").last()).toHaveText(title);
+  await expect(page).toHaveTitle(`${title} · Quillane`);
 }
 
 test("a customer edits the profile, the e-mail, the password and the address, then logs out leaving nothing stored", async ({ page }) => {
@@ -25,7 +25,7 @@ test("a customer edits the profile, the e-mail, the password and the address, th
   const profile = page.getByTestId("profile.screen");
   await expect(profile.getByTestId("profile.email")).toContainText(email);
   await expect(profile.getByTestId("profile.newsletter.box")).toBeVisible();
-  await expectTabNamed(page, null);
+  await expectTabNamed(page, "Profil", { inHeader: false });
   await expectAccessible(page, "the account home with its opt-ins");
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/profile.png` });
@@ -49,7 +49,7 @@ test("a customer edits the profile, the e-mail, the password and the address, th
   await page.getByTestId("profileEditor.submit").click();
   await expect(page.getByTestId("profileEditor.screen")).toHaveCount(0);
   await expect(profile.getByTestId("profile.name")).toContainText("Camilla");
-  await expectTabNamed(page, null);
+  await expectTabNamed(page, "Profil", { inHeader: false });
 
   // A new e-mail: after a reload the session still stands, on the new address.
   const newEmail = email.replace("client+", "client+neuf");
@@ -147,7 +147,7 @@ test("the account's other sections: news, help and the credits", async ({ page }
   const news = page.getByTestId(/^news\.card\./);
   await expect(news.first()).toBeVisible();
   await page.waitForLoadState("networkidle");
-  await expectTabNamed(page, null);
+  await expectTabNamed(page, "News", { inHeader: false });
   await expectAccessible(page, "the news");
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/news.png` });

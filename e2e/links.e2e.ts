@@ -4,6 +4,70 @@ import { loginStored, signIn, typeMail } from "./signIn";
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+// Each screen a link or a tab reaches names the browser tab: by its title, a product page by its
+// product, a screen of a tab without a title by the tab, an account section by its menu entry. A
+// list opened by a link finds its name; a sub-category's link carries none, so its tab names it.
+const titleOf = (screen: string) => `${screen} · Quillane`;
+
+const guestLinkTitles: [link: string, title: string][] = [
+  ["/discover", titleOf("Découvrir")],
+  ["/eshop", titleOf("E-shop")],
+  ["/eshop/category/femme-robes", titleOf("Robes")],
+  ["/eshop/subcategory/nouveautes", titleOf("E-shop")],
+  ["/wishlist", titleOf("Mes favoris")],
+  ["/cart", titleOf("Mon panier")],
+  ["/product/P1001", titleOf("Robe portefeuille en crêpe fluide")],
+];
+
+const customerLinkTitles: [link: string, title: string][] = [
+  ["/account", titleOf("News")],
+  ["/account/profile", titleOf("Profil")],
+  ["/account/address", titleOf("Adresse")],
+  ["/account/orders", titleOf("Commandes")],
+];
+
+test("every screen a guest's link opens names the browser tab, and so do the tabs a guest moves to", async ({ page }) => {
+  test.setTimeout(60_000);
+  for (const [link, title] of guestLinkTitles) {
+    await page.goto(link);
+    await expect.poll(() => path(page), link).toBe(link);
+    await expect(page, link).toHaveTitle(title);
+  }
+  // Back in the tabs, moving from one to the next renames the browser tab each time.
+  await page.getByRole("button", { name: "Retour", exact: true }).click();
+  await expect(page).toHaveTitle(titleOf("Découvrir"));
+  const tabTitles: [tab: string, title: string][] = [
+    ["Eshop", titleOf("E-shop")],
+    ["Account", titleOf("Mon compte")],
+    ["Wishlist", titleOf("Mes favoris")],
+    ["Discover", titleOf("Découvrir")],
+  ];
+  for (const [tab, title] of tabTitles) {
+    await page.getByTestId(`tabs.${tab}`).click();
+    await expect(page, tab).toHaveTitle(title);
+  }
+  // A list opened from its tab takes its own name.
+  await page.getByTestId("tabs.Eshop").click();
+  await page.getByTestId("eshop.search.input").fill("robe");
+  await page.getByTestId("eshop.search.input").press("Enter");
+  await expect(page).toHaveTitle(titleOf("robe"));
+});
+
+test("every account section a customer's link or menu opens is named by its menu entry", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await loginStored(page);
+  for (const [link, title] of customerLinkTitles) {
+    await page.goto(link);
+    await expect.poll(() => path(page), link).toBe(link);
+    await expect(page, link).toHaveTitle(title);
+  }
+  await page.getByTestId("account.menu").getByText("Aide & Contact").click();
+  await expect(page).toHaveTitle(titleOf("Aide & Contact"));
+  await page.getByTestId("account.menu").getByText("Profil").click();
+  await expect(page).toHaveTitle(titleOf("Profil"));
+});
+
 
 test("a launch at a product's link without a session opens a guest session, then that product over the tabs", async ({ page }) => {
   await page.goto("/product/P1001");

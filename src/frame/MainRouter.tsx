@@ -1,6 +1,5 @@
 import {
   DefaultTheme,
-  type DocumentTitleOptions,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
@@ -19,6 +18,7 @@ import { appState } from "../platform/appState";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { routingInstrumentation } from "../services/errorReporting";
 import { NotificationService } from "../services/NotificationService";
+import { documentTitle } from "./documentTitle";
 import { InAppLinkReceiver } from "./InAppLinkReceiver";
 import { RootStack } from "./RootStack";
 import { linkingConfig } from "../navigation/linkingConfig";
@@ -31,11 +31,6 @@ const SCREEN_BACKGROUND = "#FCFDFE";
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: SCREEN_BACKGROUND } };
 
-// The browser tab names the screen by its header's title, never by a route's name.
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options) => (options?.title ? `${options.title} · Quillane` : "Quillane"),
-};
-
 type Props = {
   /** Ends the launch phase; called once, with the link the app was opened by. */
   onReady: (url?: string) => Promise<void>;
@@ -45,6 +40,9 @@ type Props = {
 export function MainRouter({ onReady }: Props) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [reportScreenView] = useState(() => createScreenViewReport(analytics.logScreenView));
+  // The titles read the container when the navigation changes, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [titles] = useState(() => documentTitle(() => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)));
   const status = useAuthStatus();
   const hasSession = status !== "NONE";
   const lastStatus = useRef<AuthStatus>("NONE");
@@ -96,7 +94,7 @@ export function MainRouter({ onReady }: Props) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      documentTitle={documentTitle}
+      documentTitle={titles}
       onReady={() => {
         containerReady.current = true;
         routingInstrumentation.registerNavigationContainer(navigationRef);

@@ -12,7 +12,9 @@ import { WishlistRouter } from "../shopping/wishlist/WishlistRouter";
 import { appConfig } from "../config/appConfig";
 import { CashbackTabIcon } from "./CashbackTabIcon";
 import { TabBarBackground } from "./TabBarBackground";
+import { tabScreenLayout } from "./tabScreenLayout";
 import type { TabBarStyle } from "../navigation/TabBarContextProvider";
+import { tabLabels } from "../navigation/tabLabels";
 import type { TabParamList } from "../navigation/tabRoutes";
 import { useTabBar } from "../navigation/useTabBar";
 
@@ -27,15 +29,6 @@ const tabIconColors: Record<TabBarStyle, { focused: string; unfocused: string }>
 
 type IconArgs = { focused: boolean; color: string };
 
-// The buttons show icons only: these name them for screen readers.
-const tabLabels: Record<keyof TabParamList, string> = {
-  Discover: "Découvrir",
-  Eshop: "E-shop",
-  Wishlist: "Mes favoris",
-  Cart: "Mon panier",
-  Account: "Mon compte",
-};
-
 /** The bottom tabs shown while a session exists; the screens set the bar's look through `TabBar`. */
 export function NavigationTabs() {
   const [{ style }] = useTabBar();
@@ -45,6 +38,7 @@ export function NavigationTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Discover"
+      screenLayout={tabScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `tabs.${route.name}`,

@@ -81,7 +81,8 @@ export function RootStack({ hasSession }: { hasSession: boolean }) {
           animation: "slide_from_right",
           headerTransparent: true,
           headerShadowVisible: false,
-          title: "",
+          // The page names the browser tab by its product; the header stays empty.
+          headerTitle: "",
           headerLeft: () => <HeaderBackButton />,
           headerRight: () => <ProductHeaderCart navigation={navigation} />,
         })}

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -18,7 +17,8 @@ import { Icon } from "./Icon";
 import { Overlay } from "./Overlay";
 import { Text } from "./Text";
 import { typographyStyles, uiSettings } from "./typographyStyles";
-import { nativeAnimationDriver } from "../platform/traits";
+import { ModalWindow } from "./window/ModalWindow";
+import { nativeAnimationDriver, repeatedTouchZoneTabIndex } from "../platform/traits";
 
 const windowSize = Dimensions.get("window");
 
@@ -68,9 +68,15 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
       <Overlay>
         <FadeInAnimation show={show} />
       </Overlay>
-      <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
+      <ModalWindow transparent visible={show} animationType="slide" onRequestClose={close}>
         <View style={styles.column}>
-          <Pressable testID="kit.sheet.outside" accessible={false} style={styles.outside} onPress={close} />
+          <Pressable
+            testID="kit.sheet.outside"
+            accessible={false}
+            tabIndex={repeatedTouchZoneTabIndex}
+            style={styles.outside}
+            onPress={close}
+          />
           <View style={styles.header}>
             {title ? (
               <Text style={[typographyStyles.txtInput, typographyStyles.weightMedium, styles.title]}>{title}</Text>
@@ -83,7 +89,7 @@ export function SimpleModal({ show, title, onClose, children, contentViewStyle }
           </View>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 15 }, contentViewStyle]}>{children}</View>
         </View>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

@@ -1,15 +1,18 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { appConfig } from "../../config/appConfig";
 import type { DialogButton, ShownDialog } from "../../platform/dialog";
 import { ButtonInner } from "../ButtonInner";
 import { Text } from "../Text";
+import { ModalWindow } from "../window/ModalWindow";
 
 // As the system's dialogs: without buttons the dialog still has a way out.
 const onlyButton: readonly DialogButton[] = [{ text: "OK" }];
 
-// Like the system's, it closes by its buttons only.
-const stayOpen = () => undefined;
+// The back action (and Escape) answers with the way out: the cancel button, or the only button.
+function wayOut(buttons: readonly DialogButton[]): DialogButton | undefined {
+  return buttons.find((button) => button.style === "cancel") ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
 
 type Props = {
   dialog: ShownDialog;
@@ -18,8 +21,12 @@ type Props = {
 /** A dialog drawn by the app where the platform draws none: centred over a dimmed screen. */
 export function AppDialog({ dialog }: Props) {
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : onlyButton;
+  const close = () => {
+    const button = wayOut(buttons);
+    if (button) dialog.answer(button);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={stayOpen}>
+    <ModalWindow transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View testID="kit.dialog" role="alertdialog" aria-label={dialog.title} style={styles.box}>
           <Text weight="600" style={styles.title}>
@@ -42,7 +49,7 @@ export function AppDialog({ dialog }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import { Alert, Modal } from "react-native";
 
 import { dialogs, type Dialogs } from "../../platform/dialog";
 import { DialogHost } from "./DialogHost";
@@ -36,6 +36,26 @@ describe("dialogs the app draws", () => {
     expect(screen.getByText("Deuxième")).toBeOnTheScreen();
     act(() => press("OK"));
     expect(screen.queryByTestId("kit.dialog")).toBeNull();
+  });
+
+  // The back action (the browser's back, Escape) answers as the way out would.
+  test.each([
+    ["the cancel button, wherever it stands", ["Oui", "Non"], "Non", "Non"],
+    ["the only button", ["OK"], null, "OK"],
+    ["nothing while no button is the way out", ["Oui", "Plus tard"], null, null],
+  ])("the back action answers with %s", (_, texts, cancel, answered) => {
+    const pressed: string[] = [];
+    render(<DialogHost />);
+    const buttons = texts.map((text) => ({ text, style: text === cancel ? ("cancel" as const) : undefined, onPress: () => pressed.push(text) }));
+    act(() => dialogs.show({ title: "Question", buttons }));
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose"));
+    expect(pressed).toEqual(answered ? [answered] : []);
+    if (answered) expect(screen.queryByTestId("kit.dialog")).toBeNull();
+    else {
+      expect(screen.getByTestId("kit.dialog")).toBeOnTheScreen();
+      // Closed by a button, so no dialog is left waiting for the next test.
+      act(() => press(texts[0] ?? ""));
+    }
   });
 
   test("on the phone the system's dialog shows the same title, message and buttons", () => {

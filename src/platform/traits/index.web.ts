@@ -27,3 +27,6 @@ export function keepAnimationsOnScriptSide(): void {
     event: (...[mapping, config]: Parameters<typeof event>) => event(mapping, onScriptSide(config)),
   });
 }
+
+// The browser would stop at such a zone as at any pressable; the keyboard has the control itself.
+export const repeatedTouchZoneTabIndex: -1 | undefined = -1;

@@ -51,6 +51,12 @@ export function ProductScreen({ route, navigation }: Props) {
     });
   }, [navigation, scrolled]);
 
+  // The browser tab is named after the product.
+  const name = product?.name ?? "";
+  useEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
   // One view per ready answer, of the product that answer brought.
   const reportView = useEffectEvent(() => {
     if (product) AnalyticsService.getInstance().eshopProductViewed(product);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from "react-native";
 
 import type { DiscoverGroupFragment } from "../../../api/generated/graphql";
 import { ButtonSliderNav, type SliderDirection } from "../../../kit/ButtonSliderNav";
+import { InertView } from "../../../kit/InertView";
 import { AnalyticsService } from "../../../services/AnalyticsService";
 import { DiscoverChevronIcon } from "./DiscoverChevronIcon";
 import { DiscoverNav } from "./DiscoverNav";
@@ -58,7 +59,8 @@ function DiscoverCarouselView({ group, height, visible, isFocused, preload }: Pr
   }, [visible]);
 
   return (
-    <View testID={id} style={{ height }}>
+    // A group off screen keeps its controls out of the focus order.
+    <InertView testID={id} inert={!visible} style={{ height }}>
       <FlatList
         ref={list}
         testID={`${id}.slides`}
@@ -88,7 +90,7 @@ function DiscoverCarouselView({ group, height, visible, isFocused, preload }: Pr
         </View>
       ) : null}
       <DiscoverNav currentIndex={current} itemsCount={items.length} />
-    </View>
+    </InertView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import type { DiscoverGroupFragment } from "../../../api/generated/graphql";
+import { InertView } from "../../../kit/InertView";
 import { DiscoverCover } from "./DiscoverCover";
 import { DiscoverProduct } from "./DiscoverProduct";
 
@@ -19,13 +20,14 @@ type Props = {
 
 function DiscoverSlideView({ item, visible, preload, height }: Props) {
   return (
-    <View style={[styles.page, height ? { height } : null]}>
+    // Only the slide on screen takes the focus.
+    <InertView inert={!visible} style={[styles.page, height ? { height } : null]}>
       {item.__typename === "DiscoverItemCover" ? (
         <DiscoverCover item={item} visible={visible} preload={preload} />
       ) : item.__typename === "DiscoverItemProduct" && item.product?.id ? (
         <DiscoverProduct product={item.product} visible={visible} />
       ) : null}
-    </View>
+    </InertView>
   );
 }
 

@@ -3,6 +3,7 @@ import { Animated, LayoutAnimation, Pressable, StyleSheet, View, type StyleProp,
 
 import { appConfig } from "../../../config/appConfig";
 import { Icon } from "../../../kit/Icon";
+import { InertView } from "../../../kit/InertView";
 import { Text } from "../../../kit/Text";
 import { useAnimatedValue } from "../../../kit/useAnimatedValue";
 import { nativeAnimationDriver } from "../../../platform/traits";
@@ -52,9 +53,10 @@ export function AccordionItem({ label, style, labelStyle, defaultOpen = false, c
           <Icon icon="arrowDown" />
         </Animated.View>
       </Pressable>
-      <View style={[styles.body, !open && styles.closed]} testID={`${testID}.body`}>
+      {/* A closed body keeps its links out of the focus order. */}
+      <InertView inert={!open} style={[styles.body, !open && styles.closed]} testID={`${testID}.body`}>
         {children}
-      </View>
+      </InertView>
     </View>
   );
 }

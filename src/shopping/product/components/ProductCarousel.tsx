@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from "react";
-import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { ProductFragment } from "../../../api/generated/graphql";
 import { appConfig } from "../../../config/appConfig";
+import { ModalWindow } from "../../../kit/window/ModalWindow";
 import { ProductMediaList } from "./ProductMediaList";
 
 type Props = {
@@ -28,11 +29,11 @@ export function ProductCarousel({ product, height }: Props) {
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="product.media">
       {view.fullScreen ? (
-        <Modal visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <ModalWindow visible animationType="fade" statusBarTranslucent onRequestClose={close}>
           <View style={styles.fullScreen}>
             <ProductMediaList product={product} initialSlide={view.startSlide} isFullscreen onFullScreenClose={close} onPageChanged={onPageChanged} />
           </View>
-        </Modal>
+        </ModalWindow>
       ) : (
         <ProductMediaList
           product={product}
