@@ -35,6 +35,13 @@ const reanimatedProbe = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimated
 const replayAndFeedback = new Set(["@sentry-internal/replay", "@sentry-internal/replay-canvas", "@sentry-internal/feedback"]);
 const replayAndFeedbackLeftOut = path.join(__dirname, "src", "platform", "errorReporting", "replayAndFeedbackLeftOut.ts");
 
+// The client runs on graphql's language alone (parse, print, visit, the AST kinds): the package's
+// index would add execution, validation and schema building. And it takes a few parts of rxjs,
+// whose index names every operator. On web, both indexes give way to those parts; the first-load
+// check in `npm test` fails when a module asks either for a name the parts lack.
+const graphqlLanguage = path.join(path.dirname(require.resolve("graphql/package.json")), "language", "index.mjs");
+const rxjsParts = path.join(__dirname, "src", "api", "webLibraries", "rxjsParts.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -43,6 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === "web" && replayAndFeedback.has(moduleName)) {
     return { type: "sourceFile", filePath: replayAndFeedbackLeftOut };
+  }
+  if (platform === "web" && moduleName === "graphql") {
+    return { type: "sourceFile", filePath: graphqlLanguage };
+  }
+  if (platform === "web" && moduleName === "rxjs" && context.originModulePath !== rxjsParts) {
+    return { type: "sourceFile", filePath: rxjsParts };
   }
   if (testRoot && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
     return { type: "sourceFile", filePath: testRoot };

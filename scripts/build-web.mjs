@@ -68,6 +68,15 @@ function* builtFiles(dir) {
   }
 }
 
+// Expo's export has index.html load the code that several lazy chunks share, before the first screen,
+// which draws none of it. The page only prefetches it; the app fetches it with the first chunk it
+// fetches (src/platform/sharedChunk).
+export function deferSharedChunk(dist) {
+  const file = path.join(dist, "index.html");
+  const html = fs.readFileSync(file, "utf8");
+  fs.writeFileSync(file, html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, '<link rel="prefetch" href="$1" as="script" data-shared-chunk>'));
+}
+
 // Brotli 9 is within a tenth of 11 for a fraction of its time.
 function precompress(dist) {
   for (const file of builtFiles(dist)) {
@@ -95,6 +104,7 @@ export function buildWeb({ force = false, variant = "app" } = {}) {
   });
   if (result.status !== 0) throw new Error("The web build failed");
   writePageScriptHashes(dist);
+  deferSharedChunk(dist);
   precompress(dist);
   fs.writeFileSync(stampFile, stamp);
   return true;
