@@ -14,6 +14,10 @@ const inlinedSettings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(JSON.stringify(inlinedSettings)).digest("hex")}`;
 
+// The web build's faces are WOFF2, and the Lottie player's renderer a WASM file: both assets with
+// content-hashed names.
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2", "wasm"];
+
 // Test-only builds swap the root component: the kit gallery, or the benchmark's blank page.
 // This is decided at resolution time, which no transform cache remembers across builds.
 const rootComponent = path.join(__dirname, "src", "frame", "rootComponent");
