@@ -70,6 +70,15 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
+      // Expo's list of the asset kinds a `require` may name, with the two that metro.config.js adds.
+      "@typescript-eslint/no-require-imports": [
+        "warn",
+        {
+          allow: [
+            "\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|wasm|webm|webp|woff2|xml|yaml|yml|zip)$",
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -14,6 +14,10 @@ const inlinedSettings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(JSON.stringify(inlinedSettings)).digest("hex")}`;
 
+// The web build's faces are WOFF2, and the Lottie player's renderer a WASM file: both assets with
+// content-hashed names.
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2", "wasm"];
+
 // Test-only builds swap the root component: the kit gallery, or the benchmark's blank page.
 // This is decided at resolution time, which no transform cache remembers across builds.
 const rootComponent = path.join(__dirname, "src", "frame", "rootComponent");
@@ -49,6 +53,13 @@ function checkNativeEndpoints() {
   );
 }
 
+// The client runs on graphql's language alone (parse, print, visit, the AST kinds): the package's
+// index would add execution, validation and schema building. And it takes a few parts of rxjs,
+// whose index names every operator. On web, both indexes give way to those parts; the first-load
+// check in `npm test` fails when a module asks either for a name the parts lack.
+const graphqlLanguage = path.join(path.dirname(require.resolve("graphql/package.json")), "language", "index.mjs");
+const rxjsParts = path.join(__dirname, "src", "api", "webLibraries", "rxjsParts.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -58,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === "web" && replayAndFeedback.has(moduleName)) {
     return { type: "sourceFile", filePath: replayAndFeedbackLeftOut };
+  }
+  if (platform === "web" && moduleName === "graphql") {
+    return { type: "sourceFile", filePath: graphqlLanguage };
+  }
+  if (platform === "web" && moduleName === "rxjs" && context.originModulePath !== rxjsParts) {
+    return { type: "sourceFile", filePath: rxjsParts };
   }
   if (testRoot && path.resolve(path.dirname(context.originModulePath), moduleName) === rootComponent) {
     return { type: "sourceFile", filePath: testRoot };

@@ -1,6 +1,7 @@
 // `npm run bench`: how fast the first screens come, against a blank page of the same toolchain,
-// what the first load weighs, and what each kind of launch sends to the API. Exits non-zero when a
-// goal is missed. BENCH_RUNS sets the loads per case (21 by default, never fewer than 11).
+// what the first load weighs, what each kind of launch sends to the API, what a long list mounts
+// and keeps, and what Lighthouse makes of the main pages. Exits non-zero when a goal is missed.
+// BENCH_RUNS sets the loads per case (21 by default, never fewer than 11).
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -8,6 +9,7 @@ import { chromium } from "playwright-core";
 
 import { measureMountedCards } from "./bench/mountedCards.mjs";
 import { measureDiscoverFeed } from "./bench/discoverFeed.mjs";
+import { lighthouseMedians } from "./bench/lighthouse.mjs";
 import { measurePaint } from "./bench/paintTime.mjs";
 import { startStandIn } from "./bench/standIn.mjs";
 import { buildWeb, variants } from "./build-web.mjs";
@@ -19,7 +21,21 @@ import { openContext } from "./bench/browserContext.mjs";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 21));
 
-const goals = { firstLoadGzip: 500 * 1024, signInRatio: 5.5, deepLinkRatio: 7, playingVideos: 1, discoverFeedRequests: 2 };
+const goals = {
+  firstLoadGzip: 400 * 1024,
+  signInRatio: 3.3,
+  deepLinkRatio: 7,
+  // A cold product link waits for the session restore and the start-up's 1000 ms before it is routed.
+  productLinkDelayMs: 1000,
+  productLinkRatio: 4,
+  // Windowed, the list mounts about as many cards at its end as early on, give or take a batch.
+  mountedCardsGrowth: 1.25,
+  heapKeptMB: 15,
+  playingVideos: 1,
+  discoverFeedRequests: 2,
+  lighthouse: { "/": { score: 85, tbt: 150 }, "/product/P1001": { score: 75 } },
+};
+const LIGHTHOUSE_RUNS = 3;
 
 // A list inside the expected steps runs side by side: its answers come back in any order.
 const sessionReads = ["GetCart", "GetWishlist"];
@@ -145,11 +161,16 @@ async function main() {
       { name: "blank page ready", url: `${blank.url}/`, selector: '[data-testid="blank.ready"]' },
       { name: "sign-in screen, \"Continuer\" painted", url: `${app.url}/`, selector: '[data-testid="registration.continue"]' },
       { name: "tab bar after a deep link (guest)", url: `${app.url}/produit/P1001`, selector: '[data-testid="tabs.Discover"]' },
+      {
+        name: "cold product link, price painted",
+        url: `${app.url}/product/P1001`,
+        selector: '[data-testid="product.addToCart"] [data-testid="product.price"]',
+      },
     ];
-    const [blankPage, signInScreen, deepLink] = await timeLoads(browser, cases);
+    const [blankPage, signInScreen, deepLink, productLink] = await timeLoads(browser, cases);
 
     console.log(`\nFirst frames, ${runs} interleaved loads each in a fresh browser context, after one warm-up round:`);
-    for (const result of [blankPage, signInScreen, deepLink]) {
+    for (const result of [blankPage, signInScreen, deepLink, productLink]) {
       const ratio = result === blankPage ? "" : `  ${(result.median / blankPage.median).toFixed(2)}× blank`;
       console.log(`  ${result.name.padEnd(38)} min ${ms(Math.min(...result.times))}  median ${ms(result.median)}  max ${ms(Math.max(...result.times))}${ratio}`);
     }
@@ -159,7 +180,7 @@ async function main() {
     const gzip = firstLoad.reduce((sum, s) => sum + s.gzip, 0);
     console.log(`\nFirst-load JS (the scripts index.html loads): ${kib(raw)} raw, ${kib(gzip)} gzip`);
     for (const s of firstLoad) console.log(`  ${s.src}  ${kib(s.raw)} raw, ${kib(s.gzip)} gzip`);
-    for (const result of [signInScreen, deepLink]) {
+    for (const result of [signInScreen, deepLink, productLink]) {
       console.log(`Scripts fetched until ${result.name}:`);
       for (const src of result.scripts) console.log(`  ${src}`);
     }
@@ -169,19 +190,48 @@ async function main() {
 
     const cards = await measureMountedCards(browser, app.url);
     console.log(`\nProduct cards mounted in a search for the bench's 1,000 products, scrolled through: ${cards.after100} after 100, ${cards.after1000} after 1,000 (${cards.loaded} loaded)`);
-    const flatCards = cards.after100 > 0 && cards.after1000 >= 0 && cards.after1000 <= cards.after100 && cards.loaded >= 1000;
+    const flatCards = cards.after100 > 0 && cards.after1000 >= 0 && cards.after1000 <= goals.mountedCardsGrowth * cards.after100 && cards.loaded >= 1000;
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const heapKept = cards.heap.after - cards.heap.before;
+    console.log(`JS heap, garbage collected: ${mb(cards.heap.before)} before the list, ${mb(cards.heap.atEnd)} at its end, ${mb(cards.heap.after)} once it is left`);
     const feed = await measureDiscoverFeed(browser, app.url);
     console.log(`\nDiscover feed, scrolled through ${feed.groups} groups: at most ${feed.playing} video(s) playing at once, ${feed.feedRequests} DiscoverFeed request(s)`);
+
+    const audited = lighthouseMedians(
+      root,
+      findChromium(),
+      [
+        { name: "blank page", url: `${blank.url}/` },
+        ...["/", "/product/P1001", "/eshop"].map((page) => ({ name: page, url: `${app.url}${page}` })),
+      ],
+      LIGHTHOUSE_RUNS,
+    );
+    console.log(`\nLighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset, medians:`);
+    for (const page of audited) {
+      const s = (value) => `${(value / 1000).toFixed(2)} s`;
+      console.log(`  ${page.name.padEnd(16)} score ${String(page.score).padStart(3)}  FCP ${s(page.fcp)}  LCP ${s(page.lcp)}  TBT ${page.tbt.toFixed(0)} ms  CLS ${page.cls.toFixed(3)}`);
+    }
+    const audit = (name) => audited.find((page) => page.name === name);
 
     const checks = [
       [`first-load JS at most ${kib(goals.firstLoadGzip)} gzip`, gzip <= goals.firstLoadGzip, kib(gzip)],
       [`sign-in first frame at most ${goals.signInRatio}× blank`, signInScreen.median <= goals.signInRatio * blankPage.median, `${(signInScreen.median / blankPage.median).toFixed(2)}×`],
       [`deep-link tab bar at most ${goals.deepLinkRatio}× blank`, deepLink.median <= goals.deepLinkRatio * blankPage.median, `${(deepLink.median / blankPage.median).toFixed(2)}×`],
+      [
+        `cold product link's price at most ${goals.productLinkDelayMs} ms + ${goals.productLinkRatio}× blank`,
+        productLink.median <= goals.productLinkDelayMs + goals.productLinkRatio * blankPage.median,
+        `${goals.productLinkDelayMs} ms + ${((productLink.median - goals.productLinkDelayMs) / blankPage.median).toFixed(2)}×`,
+      ],
       ["the launches send the operations they always did", sameLaunches, sameLaunches ? "same" : "changed"],
-      ["mounted cards flat: no more after 1,000 products than after 100", flatCards, `${cards.after100} → ${cards.after1000}`],
+      [`mounted cards flat: after 1,000 products at most ${goals.mountedCardsGrowth}× after 100`, flatCards, `${cards.after100} → ${cards.after1000}`],
+      [`heap after leaving the 1,000-product list at most ${goals.heapKeptMB} MB above before it`, heapKept <= goals.heapKeptMB * 1024 * 1024, `${heapKept >= 0 ? "+" : ""}${mb(heapKept)}`],
       [`at most ${goals.playingVideos} video playing while the feed scrolls`, feed.playing <= goals.playingVideos, String(feed.playing)],
       [`paging through all 16 groups takes ${goals.discoverFeedRequests} DiscoverFeed requests`, feed.groups >= 16 && feed.feedRequests === goals.discoverFeedRequests, `${feed.feedRequests} for ${feed.groups} groups`],
       ["a quantity change in the cart sends CartUpdateItem alone", quantityChange.join() === "CartUpdateItem", quantityChange.join(", ") || "nothing"],
+      ...Object.entries(goals.lighthouse).flatMap(([name, goal]) => [
+        [`Lighthouse performance on ${name} at least ${goal.score}`, audit(name).score >= goal.score, String(audit(name).score)],
+        ...(goal.tbt === undefined ? [] : [[`Lighthouse TBT on ${name} at most ${goal.tbt} ms`, audit(name).tbt <= goal.tbt, `${audit(name).tbt.toFixed(0)} ms`]]),
+      ]),
     ];
     console.log("\nGoals:");
     for (const [goal, met, value] of checks) console.log(`  ${met ? "✔" : "✖"} ${goal}: ${value}`);

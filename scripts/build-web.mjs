@@ -68,6 +68,30 @@ function* builtFiles(dir) {
   }
 }
 
+// Expo's export has index.html load the code that several lazy chunks share, before the first screen,
+// which draws none of it. The page only prefetches it; the app fetches it with the first chunk it
+// fetches (src/platform/sharedChunk).
+export function deferSharedChunk(dist) {
+  const file = path.join(dist, "index.html");
+  const html = fs.readFileSync(file, "utf8");
+  fs.writeFileSync(file, html.replace(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/, '<link rel="prefetch" href="$1" as="script" data-shared-chunk>'));
+}
+
+// The app draws nothing before its faces are loaded, and the e-mail step draws all four: the page
+// asks for them itself, beside the script, rather than once the script has run.
+const FACES_DIR = path.join("assets", "src", "assets", "fonts");
+function preloadFaces(dist) {
+  const dir = path.join(dist, FACES_DIR);
+  if (!fs.existsSync(dir)) return;
+  const links = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith(".woff2"))
+    .sort()
+    .map((name) => `<link rel="preload" href="/${FACES_DIR.split(path.sep).join("/")}/${name}" as="font" type="font/woff2" crossorigin>`);
+  const file = path.join(dist, "index.html");
+  fs.writeFileSync(file, fs.readFileSync(file, "utf8").replace("</head>", `${links.join("")}</head>`));
+}
+
 // Brotli 9 is within a tenth of 11 for a fraction of its time.
 function precompress(dist) {
   for (const file of builtFiles(dist)) {
@@ -95,6 +119,8 @@ export function buildWeb({ force = false, variant = "app" } = {}) {
   });
   if (result.status !== 0) throw new Error("The web build failed");
   writePageScriptHashes(dist);
+  deferSharedChunk(dist);
+  preloadFaces(dist);
   precompress(dist);
   fs.writeFileSync(stampFile, stamp);
   return true;

@@ -8,6 +8,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { deferSharedChunk } from "./build-web.mjs";
 import { firstLoadScripts } from "./firstLoad.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -22,6 +23,18 @@ const heavyLibraries = {
   "react-native-paper": "react-native-paper",
   "@react-native-picker/": "the picker",
   "react-native-zoom-toolkit": "the zoom toolkit",
+  "graphql/execution/": "graphql's execution",
+  "graphql/validation/": "graphql's validation",
+  "graphql/type/": "graphql's schema types",
+  "graphql/utilities/": "graphql's schema utilities",
+  "rxjs/dist/esm5/index.js": "the whole rxjs index",
+};
+
+// On web, metro.config.js gives these packages' indexes way to the parts the client uses. A module
+// that asks one of them for a name outside those parts would get undefined at run time.
+const redirectedPackages = {
+  graphql: async () => Object.keys(await import(path.join(root, "node_modules/graphql/language/index.mjs"))),
+  rxjs: async () => [...fs.readFileSync(path.join(root, "src/api/webLibraries/rxjsParts.ts"), "utf8").matchAll(/^export \{ (\w+) \}/gm)].map(([, name]) => name),
 };
 
 // What the launch sends (warm-up, guest and password logins, token refresh, the cart and the
@@ -46,10 +59,42 @@ function exportWithMaps() {
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
   });
   if (result.status !== 0) throw new Error("The web export with source maps failed");
+  // The page as the web build leaves it.
+  deferSharedChunk(outDir);
   return outDir;
 }
 
 const modulesOf = (script) => JSON.parse(fs.readFileSync(`${script.file}.map`, "utf8")).sources;
+
+function* exportedScripts(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* exportedScripts(full);
+    else if (entry.name.endsWith(".js") && fs.existsSync(`${full}.map`)) yield { file: full };
+  }
+}
+
+// Every name any module of the export imports from a redirected package, against what stands in.
+async function missingRedirectedNames(exported) {
+  const modules = new Set([...exportedScripts(exported)].flatMap(modulesOf));
+  const problems = [];
+  for (const [pkg, namesOf] of Object.entries(redirectedPackages)) {
+    const offered = new Set(await namesOf());
+    const importFrom = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${pkg}["']`, "g");
+    for (const module of modules) {
+      const file = path.join(root, module);
+      if (!module.includes("/node_modules/") && !module.startsWith("/src/")) continue;
+      if (module.includes(`/node_modules/${pkg}/`) || !fs.existsSync(file)) continue;
+      for (const [, list] of fs.readFileSync(file, "utf8").matchAll(importFrom)) {
+        for (const item of list.split(",")) {
+          const name = item.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith("type ") && !offered.has(name)) problems.push(`${module} imports ${name} from ${pkg}, which the web build's stand-in for ${pkg} lacks`);
+        }
+      }
+    }
+  }
+  return problems;
+}
 
 function problemsOf(exported) {
   const firstLoad = firstLoadScripts(exported);
@@ -76,7 +121,7 @@ function problemsOf(exported) {
 
 const exported = exportWithMaps();
 try {
-  const problems = problemsOf(exported);
+  const problems = [...problemsOf(exported), ...(await missingRedirectedNames(exported))];
   for (const problem of problems) console.error(problem);
   if (problems.length) process.exitCode = 1;
   else console.log("The first load holds none of the later screens' libraries and documents.");

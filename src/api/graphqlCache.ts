@@ -1,5 +1,5 @@
 import { InMemoryCache, type FieldMergeFunction, type FieldReadFunction } from "@apollo/client";
-import type { StoreObject } from "@apollo/client/utilities";
+import { cacheSizes, type StoreObject } from "@apollo/client/utilities";
 
 import { possibleTypes } from "./generated/graphql";
 
@@ -24,7 +24,17 @@ const redirect =
 
 const singleton = (typename: string) => redirect(() => ({ __typename: typename }));
 
+// The cache keeps every record; beside them it remembers the results of its reads, to hand out
+// the same objects again, by default up to 50,000. A long product list is tens of thousands of
+// them, most for cards long scrolled away. These bounds hold what the open screens read.
+const RESULT_CACHE_SIZES = {
+  "inMemoryCache.executeSelectionSet": 5000,
+  "inMemoryCache.executeSubSelectedArray": 1000,
+} as const;
+
 export function createGraphqlCache(): InMemoryCache {
+  // Read when the cache is made.
+  Object.assign(cacheSizes, RESULT_CACHE_SIZES);
   return new InMemoryCache({
     possibleTypes: possibleTypes as unknown as Record<string, string[]>,
     typePolicies: {
@@ -66,3 +76,15 @@ export function createGraphqlCache(): InMemoryCache {
 }
 
 export const graphqlCache = createGraphqlCache();
+
+type RemembersReads = { resetResultCache?: () => void };
+
+/**
+ * Drops what the cache remembers of its reads, the results and the keys they were filed under,
+ * and keeps every record: the keys alone outlive any bound, one per product and selection a list
+ * ever read. Watchers read afresh at the next change. (`gc` would do this too, but it also drops
+ * the records no query reaches, which the app keeps.)
+ */
+export function forgetReadResults(cache: InMemoryCache = graphqlCache): void {
+  (cache as unknown as RemembersReads).resetResultCache?.();
+}

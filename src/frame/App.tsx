@@ -11,6 +11,7 @@ import { AlertContextProvider } from "../kit/alert/AlertContextProvider";
 import { DialogHost } from "../kit/dialog/DialogHost";
 import { OverlayHost } from "../kit/OverlayHost";
 import { VideoMuteContextProvider } from "../kit/video/VideoMuteContextProvider";
+import { fetchSharedChunkWithEachChunk } from "../platform/sharedChunk";
 import { splash } from "../platform/splash";
 import { keepAnimationsOnScriptSide } from "../platform/traits";
 import { urlOpener } from "../platform/urlOpener";
@@ -23,6 +24,7 @@ import { sendWarmup } from "./sendWarmup";
 import { TabBarContextProvider } from "../navigation/TabBarContextProvider";
 import { useAppFonts } from "./useAppFonts";
 
+fetchSharedChunkWithEachChunk();
 WishlistService.getInstance();
 void NotificationService.getInstance().initialize();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -12,7 +12,7 @@ import { GetCartDocument } from "../generated/operations/GetCart";
 import { GetProductDocument } from "../generated/operations/GetProduct";
 import { MeDocument } from "../generated/operations/Me";
 import { WarmupDocument } from "../generated/operations/Warmup";
-import { createGraphqlCache } from "../graphqlCache";
+import { createGraphqlCache, forgetReadResults } from "../graphqlCache";
 import { aCart, aCartLine, aCustomer, aProduct } from "./fixtures";
 
 type Answer = Record<string, unknown>;
@@ -158,6 +158,33 @@ describe("one cache for both clients", () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.at(-1)).toBe(0);
     expect(main.sent).toEqual([]);
+    watch.unsubscribe();
+  });
+});
+
+describe("forgetting the cache's reads", () => {
+  it("drops the remembered results but keeps every record, and watchers go on seeing writes", async () => {
+    const cache = createGraphqlCache();
+    const { client } = clientWith({}, cache);
+    const card = { fragment: ProductItemFragmentDoc, fragmentName: "ProductItem" } as const;
+    cache.writeFragment({ ...card, data: aProduct() });
+    const read = () => cache.readFragment({ ...card, id: cache.identify(productRef) });
+    const first = read();
+    expect(first).not.toBeNull();
+    expect(read()).toBe(first);
+    const records = cache.extract();
+    const seen: unknown[] = [];
+    const watch = client.watchFragment({ ...card, from: productRef }).subscribe(({ data }) => seen.push(data?.name));
+
+    forgetReadResults(cache);
+
+    const after = read();
+    expect(after).not.toBe(first);
+    expect(after).toEqual(first);
+    expect(cache.extract()).toEqual(records);
+    cache.writeFragment({ ...card, data: { ...aProduct(), name: "Renamed" } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen.at(-1)).toBe("Renamed");
     watch.unsubscribe();
   });
 });

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from "re
 
 import type { ProductSearchQueryVariables } from "../../api/generated/graphql";
 import { useProductSearchQuery } from "../../api/generated/operations/ProductSearch";
+import { forgetReadResults } from "../../api/graphqlCache";
 import { appConfig } from "../../config/appConfig";
 import { formatArticleCount } from "../../kit/format/formatArticleCount";
 import { generatePlaceholders, type Placeholder } from "../../kit/generatePlaceholders";
@@ -121,6 +122,14 @@ export function CategoriesScreen({ navigation, route }: Props) {
         paging.current = false;
       });
   }, [endCursor, fetchMore, hasNextPage]);
+
+  // A list that paged leaves the cache's reads of every card it held behind it: they go with it.
+  useEffect(
+    () => () => {
+      if (continued.current) forgetReadResults();
+    },
+    [],
+  );
 
   const refresh = () => {
     generation.current += 1;

@@ -1,6 +1,7 @@
 import { ApolloProvider, useFragment } from "@apollo/client/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type React from "react";
+import { Path } from "react-native-svg";
 
 import { aProduct, aWishlist } from "../../api/__tests__/fixtures";
 import type * as HeldModule from "../../api/__tests__/heldRequests";
@@ -10,12 +11,17 @@ import { captureException } from "../../services/errorReporting";
 import { graphqlClient } from "../../services/graphqlClient";
 import { ProductLikeButton } from "./ProductLikeButton";
 
-// The native player, as far as the heart drives it: the frame ranges it is told to play.
+// The native player, as far as the heart drives it: how often it is mounted and the frame ranges
+// it is told to play.
 const mockPlays: [number, number][] = [];
+let mockPlayersMounted = 0;
 jest.mock("lottie-react-native", () => {
-  const { useImperativeHandle } = jest.requireActual<typeof React>("react");
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof React>("react");
   function LottieView({ ref }: { ref?: React.Ref<{ play: (from: number, to: number) => void }> }) {
     useImperativeHandle(ref, () => ({ play: (from, to) => mockPlays.push([from, to]) }));
+    useEffect(() => {
+      mockPlayersMounted += 1;
+    }, []);
     return null;
   }
   return { __esModule: true, default: LottieView };
@@ -52,8 +58,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const cachedLike = () =>
   graphqlClient.cache.readFragment({ fragment: ProductItemFragmentDoc, fragmentName: "ProductItem", id: "Product:P1" })?.isLiked;
 
+// The resting drawing on screen, filled when liked; none while the player draws.
+const restingHeartFilled = () => screen.UNSAFE_queryAllByType(Path).map((path) => path.props.fill !== "none");
+
 beforeEach(async () => {
   mockPlays.length = 0;
+  mockPlayersMounted = 0;
   dropHeldRequests();
   jest.clearAllMocks();
   await graphqlClient.cache.reset();
@@ -61,15 +71,17 @@ beforeEach(async () => {
 
 describe("a product's heart", () => {
   test.each([
-    ["a liked product rests on the liked heart", true, [64, 64]],
-    ["a product not liked rests on the unliked heart", null, [160, 160]],
-  ] as const)("%s at its first display, without playing", (_, isLiked, frame) => {
+    ["a liked product rests on the liked heart", true],
+    ["a product not liked rests on the unliked heart", null],
+  ] as const)("%s at its first display, without the player", (_, isLiked) => {
     const { unmount } = renderHeart(isLiked);
-    expect(mockPlays).toEqual([frame]);
+    expect(restingHeartFilled()).toEqual([isLiked === true]);
     // Drawn again (a list scrolled back to it), it rests again.
     unmount();
     renderHeart(isLiked);
-    expect(mockPlays).toEqual([frame, frame]);
+    expect(restingHeartFilled()).toEqual([isLiked === true]);
+    expect(mockPlayersMounted).toBe(0);
+    expect(mockPlays).toEqual([]);
   });
 
   test("a like turns the cached like and the heart at once, and both back when the request fails", async () => {
@@ -77,14 +89,17 @@ describe("a product's heart", () => {
     await act(async () => fireEvent.press(screen.getByTestId("heart")));
     await settle();
     expect(cachedLike()).toBe(true);
-    expect(mockPlays).toEqual([[160, 160], [0, 64]]);
+    expect(mockPlays).toEqual([[0, 64]]);
+    expect(restingHeartFilled()).toEqual([]);
     expect(heldRequests.map((request) => request.name)).toEqual(["WishlistAddProduct"]);
 
     // Caught by the heart: reported once by the service, nothing left unhandled.
     await act(async () => heldRequests[0]?.fail(new Error("wishlist unavailable")));
     await settle();
     expect(cachedLike()).toBeNull();
-    expect(mockPlays).toEqual([[160, 160], [0, 64], [64, 160]]);
+    // The player that came for the like plays the unlike too.
+    expect(mockPlays).toEqual([[0, 64], [64, 160]]);
+    expect(mockPlayersMounted).toBe(1);
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -94,13 +109,13 @@ describe("a product's heart", () => {
     expect(cachedLike()).toBeNull();
     await act(async () => heldRequests[0]?.answer({ wishlistRemoveProduct: aWishlist([]) }));
     await settle();
-    expect(mockPlays).toEqual([[64, 64], [64, 160]]);
+    expect(mockPlays).toEqual([[64, 160]]);
   });
 
   test("without a product a press changes nothing", async () => {
     render(<ProductLikeButton testID="heart" isLiked={false} />);
     await act(async () => fireEvent.press(screen.getByTestId("heart")));
     expect(heldRequests).toEqual([]);
-    expect(mockPlays).toEqual([[160, 160]]);
+    expect(mockPlays).toEqual([]);
   });
 });

@@ -1,23 +1,18 @@
-import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-const HEART = "M12 20.6l-8.3-8.3a5.2 5.2 0 0 1 7.35-7.35L12 5.9l.95-.95a5.2 5.2 0 0 1 7.35 7.35Z";
+// The heart of the like animation, on its 72 by 72 canvas: its resting frames draw it filled (liked,
+// frame 64) or outlined with a line of 2.4 (not liked, frame 160), at full scale.
+const HEART = "M36 30C33.6 24 24 24.6 24 32.4C24 38.4 31.2 42.6 36 46.2C40.8 42.6 48 38.4 48 32.4C48 24.6 38.4 24 36 30Z";
 const PAINT = { dark: "#16161A", light: "#FFFFFF" } as const;
 
 type Props = { active: boolean; color: "dark" | "light"; size: number };
 
-/** The heart as the animation rests on it, drawn while the animation's player is on its way. */
+/** The heart as the animation rests on it, drawn without the player in the animation's own box, three times `size`. */
 export function RestingHeart({ active, color, size }: Props) {
   const paint = PAINT[color];
   return (
-    <View style={styles.centre}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={HEART} fill={active ? paint : "none"} stroke={paint} strokeWidth={1.6} strokeLinejoin="round" />
-      </Svg>
-    </View>
+    <Svg width={size * 3} height={size * 3} viewBox="0 0 72 72">
+      {active ? <Path d={HEART} fill={paint} /> : <Path d={HEART} fill="none" stroke={paint} strokeWidth={2.4} />}
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
-});
