@@ -101,6 +101,23 @@ describe("launch", () => {
     if (guest) expect(auth.loginAsGuest.mock.invocationCallOrder[0]).toBeLessThan(onReady.mock.invocationCallOrder[0]!);
   });
 
+  it("counts the 1000 ms from the guest session's status, not from the screens it draws", async () => {
+    jest.mocked(launchUrl.read).mockResolvedValue("quillane://product/12");
+    auth.loginAsGuest.mockImplementation(async () => {
+      authStatusVar("GUEST");
+      // The tabs that the status brings are drawn before the login's caller goes on.
+      jest.advanceTimersByTime(300);
+      return true;
+    });
+    const onReady = jest.fn(() => Promise.resolve());
+    renderRouter(onReady);
+
+    await advance(699);
+    expect(onReady).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onReady).toHaveBeenCalledWith("quillane://product/12");
+  });
+
   it("a failed guest login still ends the launch, in the sign-in flow", async () => {
     jest.mocked(launchUrl.read).mockResolvedValue("quillane://cart");
     auth.loginAsGuest.mockRejectedValue(new Error("offline"));

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
 
+import { authStatusVar } from "../api/authStatusVar";
 import { Auth } from "../services/Auth";
 import { useBoolean } from "../kit/useBoolean";
 import { launchUrl } from "../platform/launchUrl";
@@ -11,7 +12,9 @@ import { preloadSessionScreens } from "./rootScreens";
 const READY_DELAY_MS = 1000;
 const PROMPT_DELAY_MS = 2000;
 
-async function restoreSession(onRestored: () => void): Promise<string | null> {
+type Restored = { url: string | null; at: number };
+
+async function restoreSession(onRestored: () => void): Promise<Restored> {
   try {
     await Auth.initialize((auth) =>
       AnalyticsService.getInstance().userAuthChanged(auth.isAuthenticated, auth.isCustomer, auth.userEmail),
@@ -24,9 +27,17 @@ async function restoreSession(onRestored: () => void): Promise<string | null> {
   const url = await launchUrl.read().catch(() => null);
   // A session is there or on its way: the screens it shows are fetched while it opens.
   if (Auth.isAuthenticated || url) preloadSessionScreens().catch(() => undefined);
-  // A link needs a session to be routed, so a launch by a link opens one as a guest.
-  if (!Auth.isAuthenticated && url) await Auth.loginAsGuest().catch(() => undefined);
-  return url;
+  if (Auth.isAuthenticated || !url) return { url, at: performance.now() };
+  // A link needs a session to be routed, so a launch by a link opens one as a guest. The session
+  // is there when its status is set: the screens that status draws come before this call returns,
+  // and their drawing is no part of the wait.
+  let at: number | null = null;
+  const stopWatching = authStatusVar.onNextChange(() => {
+    at = performance.now();
+  });
+  await Auth.loginAsGuest().catch(() => undefined);
+  stopWatching();
+  return { url, at: at ?? performance.now() };
 }
 
 /**
@@ -46,7 +57,7 @@ export function useStartup(onReady: (url?: string) => Promise<void>, openNotific
     let mounted = true;
     void restoreSession(() => {
       if (mounted) restoreDone();
-    }).then((url) => {
+    }).then(({ url, at }) => {
       if (!mounted) return;
       timer = setTimeout(async () => {
         try {
@@ -55,7 +66,7 @@ export function useStartup(onReady: (url?: string) => Promise<void>, openNotific
           captureException(error);
         }
         if (mounted) startupDone();
-      }, READY_DELAY_MS);
+      }, Math.max(0, READY_DELAY_MS - (performance.now() - at)));
     });
     return () => {
       mounted = false;
