@@ -17,7 +17,7 @@ import { useBoolean } from "../kit/useBoolean";
 import { useModal } from "../kit/useModal";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { captureException } from "../services/errorReporting";
-import { generalErrorMessage } from "./components/generalErrorMessage";
+import { generalErrorMessage } from "../kit/generalErrorMessage";
 import { HideKeyboard } from "./components/HideKeyboard";
 import { preloadLaterSteps } from "./laterSteps";
 import { NoThanksButton } from "./components/NoThanksButton";

@@ -18,7 +18,7 @@ import { useBoolean } from "../kit/useBoolean";
 import { useOneAtATime } from "../kit/useOneAtATime";
 import { AnalyticsService } from "../services/AnalyticsService";
 import { captureException } from "../services/errorReporting";
-import { generalErrorMessage } from "./components/generalErrorMessage";
+import { generalErrorMessage } from "../kit/generalErrorMessage";
 
 type Props = NativeStackScreenProps<AuthStackParamList, "Login">;
 

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { Text } from "./Text";
+import { generalErrorMessage } from "./generalErrorMessage";
 
 type Props = {
   /** Prefix of the block's test id: `<prefix>.failed`. */
@@ -15,7 +16,7 @@ type Props = {
 export function LoadFailedResult({ testID, style }: Props) {
   return (
     <View testID={`${testID}.failed`} style={[styles.block, style]}>
-      <Text style={styles.message}>Une erreur est survenue. Veuillez réessayer</Text>
+      <Text style={styles.message}>{generalErrorMessage}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
+import { generalErrorMessage } from "../../kit/generalErrorMessage";
 import { formTexts } from "./formTexts";
 
 export type PasswordFormValues = {
@@ -9,7 +10,6 @@ export type PasswordFormValues = {
 
 export const passwordRuleMessage =
   "8 caractères min. et au moins 1 chiffre, 1 caractère en majuscule, 1 caractère spécial (ex: @,&,#,...)";
-export const generalErrorMessage = "Une erreur est survenue. Veuillez réessayer";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null;
 

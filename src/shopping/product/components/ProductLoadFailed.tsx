@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 import { appConfig } from "../../../config/appConfig";
 import { StatusBar } from "../../../kit/StatusBar";
 import { Text } from "../../../kit/Text";
+import { generalErrorMessage } from "../../../kit/generalErrorMessage";
 
 type Props = {
   refreshing: boolean;
@@ -19,7 +20,7 @@ export function ProductLoadFailed({ refreshing, onRefresh }: Props) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <StatusBar style="dark" />
-      <Text style={styles.text}>Une erreur est survenue. Veuillez réessayer</Text>
+      <Text style={styles.text}>{generalErrorMessage}</Text>
     </ScrollView>
   );
 }
