@@ -15,12 +15,12 @@ export class OrderNumbers {
   constructor(dataDir: string) {
     this.file = path.join(dataDir, FILE);
     this.last = readCounter(this.file);
+    fs.mkdirSync(dataDir, { recursive: true });
   }
 
   next(): string {
     this.last += 1;
     // Written before the number is used, and whole: a crash can skip a number, never repeat one.
-    fs.mkdirSync(path.dirname(this.file), { recursive: true });
     const part = `${this.file}.${process.pid}.tmp`;
     fs.writeFileSync(part, String(this.last), { mode: 0o600 });
     fs.renameSync(part, this.file);

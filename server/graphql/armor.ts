@@ -1,11 +1,11 @@
 import type { ApolloServerPlugin } from "@apollo/server";
 import { ApolloArmor } from "@escape.tech/graphql-armor";
 import { type FragmentDefinitionNode, GraphQLError, Kind, type ParseOptions } from "graphql";
-import { RateLimiterMemory, RateLimiterRes } from "rate-limiter-flexible";
+import { RateLimiterMemory } from "rate-limiter-flexible";
 
 import type { ShopContext } from "./context";
 import { operationCost } from "./documentCost";
-import { tooManyRequests } from "./errors";
+import { consumeOrRefuse } from "./rateLimits";
 
 // Every document of the app passes these with room to spare (a server test holds them to that).
 // Fragments count at the depth of their fields, not as a level of their own.
@@ -33,12 +33,7 @@ export function costGuard(costPerSecond: number): ApolloServerPlugin<ShopContext
           const fragments = new Map(document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((f) => [f.name.value, f]));
           const cost = operationCost(operation, fragments, request.variables ?? {});
           if (cost > DOCUMENT_LIMITS.cost) throw costLimitError(cost);
-          try {
-            await budget.consume(contextValue.clientAddress, Math.max(1, Math.ceil(cost)));
-          } catch (refusal) {
-            if (refusal instanceof RateLimiterRes) throw tooManyRequests("costly requests");
-            throw refusal;
-          }
+          await consumeOrRefuse(budget, contextValue.clientAddress, "costly requests", Math.max(1, Math.ceil(cost)));
         },
       };
     },

@@ -34,8 +34,9 @@ export class LoginBrake {
   /** Runs `check`, braked or not (so the answer's time tells nothing); true only when unbraked and right. */
   async attempt(email: string, address: string, check: () => Promise<boolean>): Promise<boolean> {
     const account = email.trim().toLowerCase();
+    const pair = `${account} ${address}`;
     const brakes: Counter[] = [
-      { limiter: this.byPair, key: `${account} ${address}` },
+      { limiter: this.byPair, key: pair },
       { limiter: this.byAddress, key: address },
     ];
     // Each attempt is counted before its check, so guesses sent side by side can't all slip under the limit.
@@ -52,11 +53,11 @@ export class LoginBrake {
         return false;
       }
     }
-    const earlier = (await this.byAccount.consume(account)).consumedPoints - 1;
-    const over = earlier - this.settings.failuresPerAccount + 1;
+    // Failures of this account beyond its allowance, this attempt included, each add to the wait.
+    const over = (await this.byAccount.consume(account)).consumedPoints - this.settings.failuresPerAccount;
     if (over > 0) await this.wait(Math.min(over * SLOWDOWN_STEP_MS, SLOWDOWN_MAX_MS));
     if (await check()) {
-      await this.byPair.delete(`${account} ${address}`);
+      await this.byPair.delete(pair);
       await this.byAddress.reward(address);
       await this.byAccount.reward(account);
       return true;
