@@ -27,7 +27,6 @@ export const passwordRuleMessage =
   "8 caractères min. et au moins 1 chiffre, 1 caractère en majuscule, 1 caractère spécial (ex: @,&,#,...)";
 export const invalidPhoneMessage = "Numéro de téléphone invalide.";
 export const invalidBirthdayMessage = "Date de naissance invalide";
-export { generalErrorMessage } from "../../../kit/generalErrorMessage";
 
 export function registerDefaults(mail: string | undefined): RegisterFormValues {
   return {

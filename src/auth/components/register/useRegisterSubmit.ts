@@ -6,11 +6,12 @@ import { isWrongLoginDetails } from "../../../api/AuthSession";
 import { useRegisterMutation } from "../../../api/generated/operations/Register";
 import { navigateTo } from "../../../navigation/navigation";
 import type { AuthRouterType, AuthStackParamList } from "../../../navigation/routes";
+import { generalErrorMessage } from "../../../kit/generalErrorMessage";
 import { useBoolean } from "../../../kit/useBoolean";
 import { AnalyticsService } from "../../../services/AnalyticsService";
 import { captureException } from "../../../services/errorReporting";
 import { readRegisterFailure } from "./readRegisterFailure";
-import { generalErrorMessage, type RegisterFormValues } from "./registerForm";
+import type { RegisterFormValues } from "./registerForm";
 
 type Options = {
   navigation: NativeStackNavigationProp<AuthStackParamList, "Register">;
