@@ -34,8 +34,8 @@ export type Expected = {
   firebase: boolean;
 };
 
-export const appSchemes = ["quillane", "com.quillane.app"];
-export const requiredPermissions = [
+const appSchemes = ["quillane", "com.quillane.app"];
+const requiredPermissions = [
   "android.permission.ACCESS_COARSE_LOCATION",
   "android.permission.ACCESS_FINE_LOCATION",
   "android.permission.POST_NOTIFICATIONS",

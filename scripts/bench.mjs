@@ -10,6 +10,7 @@ import { chromium } from "playwright-core";
 import { measureMountedCards } from "./bench/mountedCards.mjs";
 import { measureDiscoverFeed } from "./bench/discoverFeed.mjs";
 import { lighthouseMedians } from "./bench/lighthouse.mjs";
+import { median } from "./bench/median.mjs";
 import { measurePaint } from "./bench/paintTime.mjs";
 import { startStandIn } from "./bench/standIn.mjs";
 import { buildWeb, variants } from "./build-web.mjs";
@@ -128,10 +129,6 @@ async function quantityChangeOperations(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const ms = (value) => `${value.toFixed(0).padStart(5)} ms`;
 
 async function timeLoads(browser, cases) {
@@ -155,7 +152,8 @@ async function main() {
   const appDist = path.join(root, variants.app.outDir);
   const app = await startStandIn(root, appDist);
   const blank = await startStandIn(root, path.join(root, variants.blank.outDir));
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const executablePath = findChromium();
+  const browser = await chromium.launch({ executablePath });
   try {
     const cases = [
       { name: "blank page ready", url: `${blank.url}/`, selector: '[data-testid="blank.ready"]' },
@@ -199,7 +197,7 @@ async function main() {
 
     const audited = lighthouseMedians(
       root,
-      findChromium(),
+      executablePath,
       [
         { name: "blank page", url: `${blank.url}/` },
         ...["/", "/product/P1001", "/eshop"].map((page) => ({ name: page, url: `${app.url}${page}` })),

@@ -5,16 +5,13 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
+import { median } from "./median.mjs";
+
 const METRICS = {
   fcp: "first-contentful-paint",
   lcp: "largest-contentful-paint",
   tbt: "total-blocking-time",
   cls: "cumulative-layout-shift",
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 };
 
 function auditOnce(root, chromium, url) {
