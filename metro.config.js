@@ -43,15 +43,16 @@ const replayAndFeedbackLeftOut = path.join(__dirname, "src", "platform", "errorR
 // Android bundle needs its endpoints set, or the stand-in's origin asked for on purpose.
 const endpointSettings = ["EXPO_PUBLIC_GRAPHQL_URL", "EXPO_PUBLIC_WEBSITE_ROOT_URL"];
 const isSet = (name) => Boolean(process.env[name]?.trim());
-function checkNativeEndpoints() {
+// Worked out once: the settings do not change while Metro runs.
+const nativeEndpointsProblem = (() => {
   const missing = endpointSettings.filter((name) => !isSet(name));
-  if (missing.length === 0 || isSet("EXPO_PUBLIC_STAND_IN_ORIGIN")) return;
-  throw new Error(
+  if (missing.length === 0 || isSet("EXPO_PUBLIC_STAND_IN_ORIGIN")) return null;
+  return (
     `An Android build needs ${missing.join(" and ")}: without ${missing.length > 1 ? "them" : "it"} the app would call localhost, ` +
-      "which on a phone is the phone. To build against a local stand-in on purpose, set EXPO_PUBLIC_STAND_IN_ORIGIN " +
-      "(http://10.0.2.2:8080 from the emulator).",
+    "which on a phone is the phone. To build against a local stand-in on purpose, set EXPO_PUBLIC_STAND_IN_ORIGIN " +
+    "(http://10.0.2.2:8080 from the emulator)."
   );
-}
+})();
 
 // The client runs on graphql's language alone (parse, print, visit, the AST kinds): the package's
 // index would add execution, validation and schema building. And it takes a few parts of rxjs,
@@ -63,7 +64,7 @@ const rxjsParts = path.join(__dirname, "src", "api", "webLibraries", "rxjsParts.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
-  if (platform !== null && platform !== "web") checkNativeEndpoints();
+  if (nativeEndpointsProblem && platform !== null && platform !== "web") throw new Error(nativeEndpointsProblem);
   if (platform === "web" && moduleName === "react-native-reanimated" && reanimatedProbe.test(context.originModulePath)) {
     return { type: "empty" };
   }

@@ -1,4 +1,4 @@
-import { expectAccessible } from "./accessibility";
+import { expectAccessible, paletteColours } from "./accessibility";
 import { expect, test } from "./pagePolicy";
 
 import { appConfig } from "../src/config/appConfig";
@@ -34,9 +34,10 @@ const field = (colour: string, motion: "still" | "scriptFade" | "cssFade" | "end
 
 test.describe("the accessibility check", () => {
   test("the test colours lie outside the palette", () => {
-    const palette = Object.values(appConfig.color).map((value) => value.toLowerCase());
-    expect(palette).not.toContain(outsideLight);
-    expect(palette).not.toContain(outsideDark);
+    // The very set the check exempts, shorthand colours spelled out.
+    const palette = [...paletteColours];
+    expect(palette).not.toContain(outsideLight.toLowerCase());
+    expect(palette).not.toContain(outsideDark.toLowerCase());
     expect(palette).toContain(paletteGrey.toLowerCase());
   });
 

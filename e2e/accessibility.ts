@@ -9,7 +9,7 @@ const hex = (colour: string) =>
   colour.length === 4 ? `#${[...colour.slice(1)].map((digit) => digit + digit).join("")}`.toLowerCase() : colour.toLowerCase();
 
 // Text drawn in the palette's own colours keeps them, whatever their contrast: the rule skips it.
-const paletteColours = new Set(Object.values(appConfig.color).filter((value) => value.startsWith("#")).map(hex));
+export const paletteColours = new Set(Object.values(appConfig.color).filter((value) => value.startsWith("#")).map(hex));
 
 /** How long a screen may keep moving before it is checked as it is. */
 const SETTLE_LIMIT_MS = 5_000;
