@@ -7,7 +7,7 @@ import { placeOrder } from "../graphql/placeOrder";
 import type { ShopState } from "../graphql/state";
 import { ownOrigin } from "../ownOrigin";
 import type { ServerSettings } from "../settings";
-import { escapeHtml, formatEuro, renderShopPage, SHOP, type ShopPage } from "./shopHtml";
+import { escapeHtml, formatEuro, SHOP, sendShopPage, type ShopPage } from "./shopHtml";
 
 // The checkout, keyed by the cart's random id alone: the page gets no token. Paying spends the
 // key, as the cart starts again under a new one. The page carries a version of the cart it shows,
@@ -20,9 +20,7 @@ const CHECKOUT_HEADER = `<header class="account-header"><a href="${SHOP}/">Retou
 
 export const CART_CHANGED = "Votre panier a changé : vérifiez-le avant de payer.";
 
-function send(res: Response, page: ShopPage, status = 200) {
-  res.status(status).set({ "cache-control": "no-store", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
-}
+const send = (res: Response, page: ShopPage, status = 200) => sendShopPage(res, page, status);
 
 function checkoutPath(cartId: string): string {
   return `${SHOP}/checkouts/${encodeURIComponent(cartId)}`;

@@ -1,5 +1,6 @@
 // The shop's page frame: announcement bar, sticky header, reassurance strip and footer, as the
 // shop draws them around every page. The app hides these parts when it shows a page itself.
+import type { Response } from "express";
 
 const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
@@ -110,4 +111,9 @@ ${chrome}
 </body>
 </html>
 `;
+}
+
+/** Sends a page of the shop; pages drawn from a cart or an error are never to be kept ("no-store"). */
+export function sendShopPage(res: Response, page: ShopPage, status = 200, cache: "no-store" | "no-cache" = "no-store") {
+  res.status(status).set({ "cache-control": cache, "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
 }

@@ -6,7 +6,7 @@ import type { ServerSettings } from "../settings";
 import { ORDER_PAGES } from "./orderPageKeys";
 import { shopCheckout } from "./shopCheckout";
 import { CONTENT_PAGES, PRIVACY_POLICY } from "./shopContent";
-import { escapeHtml, renderShopPage, SHOP, shopPath, type ShopPage } from "./shopHtml";
+import { escapeHtml, SHOP, sendShopPage, shopPath, type ShopPage } from "./shopHtml";
 import { discoverPage, notFoundPage, orderPage, productPage, wishlistPage } from "./shopRecordPages";
 import { allSizeGuidesBody, SIZE_GUIDES, sizeGuideBody } from "./shopSizeGuides";
 
@@ -40,9 +40,7 @@ function readablePath(path: string): string {
 // Wishlists are shared by the id the API gives them; their content is the customer's own.
 const WISHLIST_ID = /^W-[A-Za-z0-9_-]{1,80}$/;
 
-function send(res: Response, page: ShopPage, status = 200) {
-  res.status(status).set({ "cache-control": "no-cache", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(page));
-}
+const send = (res: Response, page: ShopPage, status = 200) => sendShopPage(res, page, status, "no-cache");
 
 function contentBody(slug: string): ShopPage | null {
   const page = Object.hasOwn(CONTENT_PAGES, slug) ? CONTENT_PAGES[slug] : undefined;

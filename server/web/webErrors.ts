@@ -1,6 +1,6 @@
 import type { ErrorRequestHandler, RequestHandler } from "express";
 
-import { renderShopPage, SHOP, type ShopPage } from "./shopHtml";
+import { SHOP, sendShopPage, type ShopPage } from "./shopHtml";
 
 const PAGES: Record<400 | 404 | 500, ShopPage> = {
   400: {
@@ -18,7 +18,7 @@ const PAGES: Record<400 | 404 | 500, ShopPage> = {
 };
 
 function sendPage(res: Parameters<RequestHandler>[1], status: 400 | 404 | 500) {
-  res.status(status).set({ "cache-control": "no-store", "x-content-type-options": "nosniff" }).type("html").send(renderShopPage(PAGES[status]));
+  sendShopPage(res, PAGES[status], status);
 }
 
 /** What no route took: the shop's "not found", with the headers every answer has. */
