@@ -8,6 +8,8 @@ import zlib from "node:zlib";
 
 import { require as requireTs } from "tsx/cjs/api";
 
+import { firstLoadScripts } from "./firstLoad.mjs";
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Test-only builds of the same sources, each with one setting on: the kit gallery, and the
 // benchmark's blank page.
@@ -92,6 +94,17 @@ function preloadFaces(dist) {
   fs.writeFileSync(file, fs.readFileSync(file, "utf8").replace("</head>", `${links.join("")}</head>`));
 }
 
+// Nearly every function of the scripts the page loads at start runs before the first frame: told so,
+// the browser compiles them all while the file streams in, off the main thread, rather than each
+// on its first call during start-up. The lazy chunks keep the default.
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+function hintEagerCompile(dist) {
+  for (const { file } of firstLoadScripts(dist)) {
+    const code = fs.readFileSync(file, "utf8");
+    if (!code.startsWith(EAGER_COMPILE_HINT)) fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+  }
+}
+
 // Brotli 9 is within a tenth of 11 for a fraction of its time.
 function precompress(dist) {
   for (const file of builtFiles(dist)) {
@@ -121,6 +134,8 @@ export function buildWeb({ force = false, variant = "app" } = {}) {
   writePageScriptHashes(dist);
   deferSharedChunk(dist);
   preloadFaces(dist);
+  // The benchmark's blank page stays a stock export: it is the yardstick.
+  if (variant === "app") hintEagerCompile(dist);
   precompress(dist);
   fs.writeFileSync(stampFile, stamp);
   return true;

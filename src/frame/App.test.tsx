@@ -94,7 +94,7 @@ describe("warm-up and fonts", () => {
     const first = render(<App />);
     expect(first.toJSON()).toBeNull();
     expect(warmup).toHaveBeenCalledTimes(1);
-    expect(warmup).toHaveBeenCalledWith({ query: WarmupDocument, variables: { discoverLimit: 7 }, fetchPolicy: "network-only" });
+    expect(warmup).toHaveBeenCalledWith({ query: WarmupDocument, variables: { discoverLimit: 7 }, fetchPolicy: "no-cache" });
     expect(Auth.initialize).not.toHaveBeenCalled();
 
     first.rerender(<App />);

@@ -3,6 +3,7 @@ import { createElement } from "react";
 
 import { lazyModule } from "../kit/lazy/lazyModule";
 import type { RootStackParamList } from "../navigation/routes";
+import { preloadDiscoverHome } from "../shopping/discover/discoverScreens";
 
 type CheckoutRouteProps = NativeStackScreenProps<RootStackParamList, "Checkout">;
 
@@ -32,4 +33,5 @@ export {
   UpdateProfilScreen,
 } from "../account/accountScreens";
 export { ProductScreen, SizeGuideScreen } from "../shopping/product/productScreens";
-export const preloadSessionScreens = session.preload;
+// The tabs open on the Discover feed, whose chunk would otherwise wait for theirs.
+export const preloadSessionScreens = (): Promise<void> => Promise.all([session.preload(), preloadDiscoverHome()]).then(() => undefined);

@@ -11,11 +11,13 @@ let sent = false;
 export function sendWarmup(): void {
   if (sent) return;
   sent = true;
+  const variables = { discoverLimit: appConfig.queries.discoverLimit };
+  // Written into the cache here rather than by the client, which would then read the whole
+  // answer back out of it, in the same task, for a result nobody reads.
   anonymousGraphqlClient
-    .query({
-      query: WarmupDocument,
-      variables: { discoverLimit: appConfig.queries.discoverLimit },
-      fetchPolicy: "network-only",
+    .query({ query: WarmupDocument, variables, fetchPolicy: "no-cache" })
+    .then(({ data }) => {
+      if (data) anonymousGraphqlClient.cache.writeQuery({ query: WarmupDocument, variables, data });
     })
     .catch(() => undefined);
 }

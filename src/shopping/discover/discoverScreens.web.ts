@@ -4,3 +4,5 @@ import { lazyModule } from "../../kit/lazy/lazyModule";
 const home = lazyModule(() => import("./DiscoverHomeScreen"));
 
 export const DiscoverHomeScreen = home.component((module) => module.DiscoverHomeScreen);
+// The first tab a session shows: its chunk can come with the tabs' own.
+export const preloadDiscoverHome = home.preload;
