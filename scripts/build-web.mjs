@@ -8,8 +8,6 @@ import zlib from "node:zlib";
 
 import { require as requireTs } from "tsx/cjs/api";
 
-import { firstLoadScripts } from "./firstLoad.mjs";
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // Test-only builds of the same sources, each with one setting on: the kit gallery, and the
 // benchmark's blank page.
@@ -94,15 +92,38 @@ function preloadFaces(dist) {
   fs.writeFileSync(file, fs.readFileSync(file, "utf8").replace("</head>", `${links.join("")}</head>`));
 }
 
-// Nearly every function of the scripts the page loads at start runs before the first frame: told so,
-// the browser compiles them all while the file streams in, off the main thread, rather than each
-// on its first call during start-up. The lazy chunks keep the default.
+// Nearly every function of the script the page loads at start runs before the first frame: told so,
+// the browser compiles them all while the file streams in, off the main thread, rather than each on
+// its first call during start-up. One file is compiled on one thread, so the script comes in three,
+// cut between module definitions, which the page runs in order before the first module is required.
 const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
-function hintEagerCompile(dist) {
-  for (const { file } of firstLoadScripts(dist)) {
-    const code = fs.readFileSync(file, "utf8");
-    if (!code.startsWith(EAGER_COMPILE_HINT)) fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+const FIRST_LOAD_PARTS = 3;
+const ENTRY = /<script src="([^"]*\/)(index-[0-9a-f]{32}\.js)" defer><\/script>/;
+// The parts after the first, beside it.
+export const FIRST_LOAD_PART = /\/index\.\d+-[0-9a-f]{32}\.js$/;
+export function splitFirstLoad(dist, parts = FIRST_LOAD_PARTS) {
+  const htmlFile = path.join(dist, "index.html");
+  const html = fs.readFileSync(htmlFile, "utf8");
+  const entry = ENTRY.exec(html);
+  if (!entry) throw new Error("index.html loads no entry script to split");
+  const [tag, dir, name] = entry;
+  const file = path.join(dist, decodeURIComponent(new URL(dir, "http://x").pathname), name);
+  const lines = fs.readFileSync(file, "utf8").split(/(?<=\n)/);
+  const total = lines.reduce((sum, line) => sum + line.length, 0);
+  const pieces = [""];
+  for (const line of lines) {
+    const last = pieces.length - 1;
+    if (pieces.length < parts && pieces[last].length >= total / parts && line.startsWith("__d(")) pieces.push(line);
+    else pieces[last] += line;
   }
+  // Each part is named after the whole script's hash, which decides what every part holds.
+  const names = pieces.map((piece, index) => {
+    const partName = index ? name.replace(/^index-/, `index.${index}-`) : name;
+    fs.writeFileSync(path.join(path.dirname(file), partName), EAGER_COMPILE_HINT + piece);
+    return partName;
+  });
+  fs.writeFileSync(htmlFile, html.replace(tag, names.map((partName) => `<script src="${dir}${partName}" defer></script>`).join("")));
+  return names;
 }
 
 // Brotli 9 is within a tenth of 11 for a fraction of its time.
@@ -135,7 +156,7 @@ export function buildWeb({ force = false, variant = "app" } = {}) {
   deferSharedChunk(dist);
   preloadFaces(dist);
   // The benchmark's blank page stays a stock export: it is the yardstick.
-  if (variant === "app") hintEagerCompile(dist);
+  if (variant === "app") splitFirstLoad(dist);
   precompress(dist);
   fs.writeFileSync(stampFile, stamp);
   return true;

@@ -8,7 +8,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { deferSharedChunk } from "./build-web.mjs";
+import { deferSharedChunk, FIRST_LOAD_PART } from "./build-web.mjs";
 import { firstLoadScripts } from "./firstLoad.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -98,7 +98,10 @@ async function missingRedirectedNames(exported) {
 
 function problemsOf(exported) {
   const firstLoad = firstLoadScripts(exported);
-  const served = firstLoadScripts(path.join(root, "dist")).map((s) => s.src);
+  // The served entry comes in parts named after it; the export with maps keeps it whole.
+  const served = firstLoadScripts(path.join(root, "dist"))
+    .map((s) => s.src)
+    .filter((src) => !FIRST_LOAD_PART.test(src));
   // Chunk names are content hashes: the same names mean the maps describe the served export.
   if (firstLoad.map((s) => s.src).join() !== served.join()) {
     return [`dist/ is not the export of these sources (first load ${served.join(", ")}): run the web export first`];

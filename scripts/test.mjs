@@ -23,7 +23,7 @@ const steps = [
   ["types (android)", "npx", ["tsc", "-p", "tsconfig.android.json", "--noEmit"]],
   ["types (server)", "npx", ["tsc", "-p", "server/tsconfig.json", "--noEmit"]],
   ["unit tests", "npx", ["jest", "--ci"]],
-  ["script tests", "node", ["--test", "--test-reporter=spec", "scripts/chromium.test.mjs"]],
+  ["script tests", "node", ["--test", "--test-reporter=spec", "scripts/chromium.test.mjs", "scripts/splitFirstLoad.test.mjs"]],
   ["web export", "node", ["scripts/build-web.mjs", "--force"]],
   ["kit gallery export (test build)", "node", ["scripts/build-web.mjs", "--force", "--gallery"]],
   ["production bundle holds no gallery", "node", ["scripts/check-no-gallery.mjs"]],

@@ -12,7 +12,7 @@ test("the warm-up's answer lands where the Discover feed and the e-shop home rea
 
   sendWarmup();
   sendWarmup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 50));
 
   expect(query).toHaveBeenCalledTimes(1);
   const cache = anonymousGraphqlClient.cache;

@@ -1,5 +1,8 @@
 import { anonymousGraphqlClient } from "../api/anonymousGraphqlClient";
 import { WarmupDocument } from "../api/generated/operations/Warmup";
+import { graphqlCache } from "../api/graphqlCache";
+import { trackWarmup } from "../api/warmupInFlight";
+import { writeWarmupAnswer } from "../api/writeWarmupAnswer";
 import { appConfig } from "../config/appConfig";
 
 let sent = false;
@@ -12,12 +15,10 @@ export function sendWarmup(): void {
   if (sent) return;
   sent = true;
   const variables = { discoverLimit: appConfig.queries.discoverLimit };
-  // Written into the cache here rather than by the client, which would then read the whole
-  // answer back out of it, in the same task, for a result nobody reads.
-  anonymousGraphqlClient
+  // Stored by us rather than by the client, which would store it in one go and read it all back.
+  const warmup = anonymousGraphqlClient
     .query({ query: WarmupDocument, variables, fetchPolicy: "no-cache" })
-    .then(({ data }) => {
-      if (data) anonymousGraphqlClient.cache.writeQuery({ query: WarmupDocument, variables, data });
-    })
+    .then(({ data }) => (data ? writeWarmupAnswer(graphqlCache, data, variables) : undefined))
     .catch(() => undefined);
+  trackWarmup(warmup);
 }

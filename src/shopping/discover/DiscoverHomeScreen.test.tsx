@@ -8,6 +8,7 @@ import { aDiscoverPage } from "../../api/__tests__/fixtures";
 import type * as HeldModule from "../../api/__tests__/heldRequests";
 import { dropHeldRequests, held } from "../../api/__tests__/heldRequests";
 import { WarmupDocument } from "../../api/generated/operations/Warmup";
+import { trackWarmup } from "../../api/warmupInFlight";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import type { TabParamList } from "../../navigation/tabRoutes";
 import { AnalyticsService } from "../../services/AnalyticsService";
@@ -66,6 +67,30 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe("the Discover feed's pages", () => {
+  test.each([
+    ["fills the cache", true, []],
+    ["fails", false, [{ limit: 7 }]],
+  ])("waits for a warm-up still on its way, then asks for the first page only if it %s", async (_case, fills, asked) => {
+    let settleWarmup!: () => void;
+    trackWarmup(new Promise<void>((resolve) => (settleWarmup = resolve)));
+    await renderFeed();
+    expect(feedRequests()).toEqual([]);
+
+    await act(async () => {
+      if (fills) {
+        graphqlClient.writeQuery({ query: WarmupDocument, variables: { discoverLimit: 7 }, data: { __typename: "Query", newsHighlighted: null, discover: aDiscoverPage(0, 7, 16), eshopHome: [] } });
+      }
+      settleWarmup();
+    });
+    await settle();
+    expect(feedRequests()).toEqual(asked);
+    if (fills) expect(feedIds()[0]).toBe("discover.group.G1");
+    // Unmounted under the fake clock, so that the client lets go of the feed's query before the
+    // next test empties the cache, which would have it ask again.
+    screen.unmount();
+    await settle();
+  });
+
   test("opens from the warm-up's entry without a request, then asks once for the page at offset 7", async () => {
     await renderFeed(aDiscoverPage(0, 7, 16));
     expect(feedRequests()).toEqual([]);

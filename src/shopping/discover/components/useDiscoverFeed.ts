@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 
 import type { DiscoverFeedQuery, DiscoverGroupFragment } from "../../../api/generated/graphql";
 import { useDiscoverFeedQuery } from "../../../api/generated/operations/DiscoverFeed";
+import { useWarmupInFlight } from "../../../api/warmupInFlight";
 import { appConfig } from "../../../config/appConfig";
 import type { DiscoverStackParamList, TabParamList } from "../../../navigation/tabRoutes";
 import { captureException } from "../../../services/errorReporting";
@@ -26,7 +27,8 @@ export function appendPage(previous: DiscoverFeedQuery, page: DiscoverFeedQuery)
 /** The Discover feed from the cache, paged on by offset and asked afresh on a long press of its tab. */
 export function useDiscoverFeed(): Feed {
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
-  const { data, fetchMore, refetch } = useDiscoverFeedQuery({ variables, context });
+  // Its first page comes with the warm-up: while that is on its way, asking would fetch it twice.
+  const { data, fetchMore, refetch } = useDiscoverFeedQuery({ variables, context, skip: useWarmupInFlight() });
   // One further page at a time; a refresh makes the pages asked for before it stale.
   const requesting = useRef(false);
   const refreshes = useRef(0);
