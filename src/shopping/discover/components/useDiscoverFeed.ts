@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
-import { useEffect, useRef } from "react";
+import { useDeferredValue, useEffect, useRef } from "react";
 
 import type { DiscoverFeedQuery, DiscoverGroupFragment } from "../../../api/generated/graphql";
 import { useDiscoverFeedQuery } from "../../../api/generated/operations/DiscoverFeed";
@@ -28,7 +28,10 @@ export function appendPage(previous: DiscoverFeedQuery, page: DiscoverFeedQuery)
 export function useDiscoverFeed(): Feed {
   const navigation = useNavigation<NavigationProp<DiscoverStackParamList>>();
   // Its first page comes with the warm-up: while that is on its way, asking would fetch it twice.
-  const { data, fetchMore, refetch } = useDiscoverFeedQuery({ variables, context, skip: useWarmupInFlight() });
+  // Reading and drawing a whole page of groups is long work, done as a transition, in slices, once
+  // the screen around it has drawn.
+  const ready = useDeferredValue(!useWarmupInFlight(), false);
+  const { data, fetchMore, refetch } = useDiscoverFeedQuery({ variables, context, skip: !ready });
   // One further page at a time; a refresh makes the pages asked for before it stale.
   const requesting = useRef(false);
   const refreshes = useRef(0);
