@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
 import { aDiscoverPage } from "../../api/__tests__/fixtures";
@@ -64,7 +64,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await graphqlClient.cache.reset();
 });
-afterEach(() => jest.useRealTimers());
+// Unmounted under the fake clock, so that the client lets go of the screen's queries before the
+// next test empties the cache, which would have them ask again.
+afterEach(async () => {
+  cleanup();
+  await settle();
+  jest.useRealTimers();
+});
 
 describe("the Discover feed's pages", () => {
   test.each([
@@ -85,10 +91,6 @@ describe("the Discover feed's pages", () => {
     await settle();
     expect(feedRequests()).toEqual(asked);
     if (fills) expect(feedIds()[0]).toBe("discover.group.G1");
-    // Unmounted under the fake clock, so that the client lets go of the feed's query before the
-    // next test empties the cache, which would have it ask again.
-    screen.unmount();
-    await settle();
   });
 
   test("opens from the warm-up's entry without a request, then asks once for the page at offset 7", async () => {

@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { aHighlight, aHomeCategory, aHomePage, aProduct, aSlide } from "../../api/__tests__/fixtures";
@@ -9,6 +9,7 @@ import type * as HeldModule from "../../api/__tests__/heldRequests";
 import { dropHeldRequests, held } from "../../api/__tests__/heldRequests";
 import type { CategoryWithSubFragment, EshopCategoryFragment } from "../../api/generated/graphql";
 import { EshopHomeDocument } from "../../api/generated/operations/EshopHome";
+import { trackWarmup } from "../../api/warmupInFlight";
 import { PlaceholderScreen } from "../../kit/PlaceholderScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 import { AnalyticsService } from "../../services/AnalyticsService";
@@ -68,7 +69,13 @@ beforeEach(async () => {
   await graphqlClient.cache.reset();
 });
 
-afterEach(() => jest.useRealTimers());
+// Unmounted under the fake clock, so that the client lets go of the screen's queries before the
+// next test empties the cache, which would have them ask again.
+afterEach(async () => {
+  cleanup();
+  await settle();
+  jest.useRealTimers();
+});
 
 describe("the search bar", () => {
   const submit = (text: string) => {
@@ -105,6 +112,25 @@ describe("the search bar", () => {
 });
 
 describe("the home query", () => {
+  test.each([
+    ["fills the cache", true, 0],
+    ["fails", false, 1],
+  ])("shows the skeleton while the warm-up is on its way, then asks only if it %s", async (_case, fills, asked) => {
+    let settleWarmup!: () => void;
+    trackWarmup(new Promise<void>((resolve) => (settleWarmup = resolve)));
+    await renderHome();
+    expect(held("EshopHome")).toHaveLength(0);
+    expect(screen.getByTestId("eshop.placeholder")).toBeOnTheScreen();
+
+    await act(async () => {
+      if (fills) graphqlClient.writeQuery({ query: EshopHomeDocument, data: homeAnswer([femme]) });
+      settleWarmup();
+    });
+    await settle();
+    expect(held("EshopHome")).toHaveLength(asked);
+    if (fills) expect(screen.getByTestId("eshop.page.femme")).toBeOnTheScreen();
+  });
+
   test("opens from the warm-up's cache with no request or skeleton, and polls every 15 minutes", async () => {
     await renderHome([femme, homme]);
     expect(held("EshopHome")).toHaveLength(0);

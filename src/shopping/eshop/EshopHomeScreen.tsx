@@ -4,6 +4,7 @@ import { useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { useEshopHomeQuery } from "../../api/generated/operations/EshopHome";
+import { useWarmupInFlight } from "../../api/warmupInFlight";
 import { appConfig } from "../../config/appConfig";
 import { SafeAreaViewFixed } from "../../kit/SafeAreaViewFixed";
 import { StatusBar } from "../../kit/StatusBar";
@@ -26,10 +27,13 @@ const ignore = () => undefined;
 /** The e-shop's entry: the product search over the home pages and their tabs. */
 export function EshopHomeScreen({ navigation }: Props) {
   const [selected, setSelected] = useState(0);
+  // Its pages come with the warm-up: while that is on its way, asking would fetch them twice.
+  const waiting = useWarmupInFlight();
   const { data, loading, networkStatus, refetch } = useEshopHomeQuery({
     fetchPolicy: "cache-first",
     pollInterval: POLL_INTERVAL_MS,
     context: CATALOGUE,
+    skip: waiting,
   });
   const pages = data?.eshopHome ?? [];
   // A refresh with fewer pages would leave the chosen tab pointing past the end: fall back to the first page.
@@ -55,7 +59,7 @@ export function EshopHomeScreen({ navigation }: Props) {
           <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={() => refetch().catch(ignore)} />
         }
       >
-        {loading && pages.length === 0 ? (
+        {(loading || waiting) && pages.length === 0 ? (
           <TabScreenPlaceholder />
         ) : (
           <>
