@@ -214,24 +214,30 @@ describe("session", () => {
     expect(query).toHaveBeenCalledTimes(6);
   });
 
-  it("keeps the launch screen while a stored login record is tried, then shows where it led", async () => {
-    let relogin = () => {};
-    auth.initialize.mockImplementation(
-      (callback) =>
-        new Promise<void>((resolve) => {
-          relogin = () => {
-            authStatusVar("CUSTOMER");
-            callback(Auth);
-            resolve();
-          };
-        }),
-    );
+  it.each([
+    { waitingFor: "a stored login record", status: "CUSTOMER" as const },
+    { waitingFor: "a launch link's guest session", status: "GUEST" as const },
+  ])("keeps the launch screen while $waitingFor is tried, then shows where it led", async ({ status }) => {
+    let open = () => {};
+    const opening = (done: () => void) =>
+      new Promise<boolean>((resolve) => {
+        open = () => {
+          authStatusVar(status);
+          done();
+          resolve(true);
+        };
+      });
+    if (status === "CUSTOMER") auth.initialize.mockImplementation((callback) => opening(() => callback(Auth)).then(() => undefined));
+    else {
+      jest.mocked(launchUrl.read).mockResolvedValue("quillane://product/12");
+      auth.loginAsGuest.mockImplementation(() => opening(() => undefined));
+    }
     renderRouter();
     await advance(5000);
     expect(screen.queryByTestId("placeholder.Index")).toBeNull();
     expect(screen.queryByTestId("placeholder.Discover")).toBeNull();
 
-    await act(async () => relogin());
+    await act(async () => open());
     expect(screen.getByTestId("placeholder.Discover")).toBeOnTheScreen();
     expect(screen.queryByTestId("placeholder.Index")).toBeNull();
   });

@@ -23,27 +23,32 @@ async function restoreSession(onRestored: () => void): Promise<Restored> {
     // The session handles its own failures; anything left over must not hold up the launch.
     captureException(error);
   }
-  onRestored();
   const url = await launchUrl.read().catch(() => null);
   // A session is there or on its way: the screens it shows are fetched while it opens.
   if (Auth.isAuthenticated || url) preloadSessionScreens().catch(() => undefined);
-  if (Auth.isAuthenticated || !url) return { url, at: performance.now() };
-  // A link needs a session to be routed, so a launch by a link opens one as a guest. The session
-  // is there when its status is set: the screens that status draws come before this call returns,
-  // and their drawing is no part of the wait.
+  if (Auth.isAuthenticated || !url) {
+    onRestored();
+    return { url, at: performance.now() };
+  }
+  // A link needs a session to be routed, so a launch by a link opens one as a guest, and the
+  // launch screen stays until it is there: a sign-in flow shown meanwhile would only flash. The
+  // session is there when its status is set: the screens that status draws come before this call
+  // returns, and their drawing is no part of the wait.
   let at: number | null = null;
   const stopWatching = authStatusVar.onNextChange(() => {
     at = performance.now();
+    onRestored();
   });
   await Auth.loginAsGuest().catch(() => undefined);
   stopWatching();
+  onRestored();
   return { url, at: at ?? performance.now() };
 }
 
 /**
  * Restores the session, ends the launch phase through `onReady` 1000 ms later, then offers the
  * notification prompt once, 2000 ms after that, while the permission is undecided. Answers
- * whether the stored login record has been tried yet.
+ * whether the stored login record, and a launch link's guest session, have been tried yet.
  */
 export function useStartup(onReady: (url?: string) => Promise<void>, openNotificationPrompt: () => void): { restored: boolean } {
   const [starting, { off: startupDone }] = useBoolean(true);
