@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 
-import express, { type Request, type Response } from "express";
+import express, { type Request } from "express";
 
 import { cartRecord } from "../graphql/basketResolvers";
 import { placeOrder } from "../graphql/placeOrder";
@@ -19,8 +19,6 @@ type Cart = ReturnType<typeof cartRecord>;
 const CHECKOUT_HEADER = `<header class="account-header"><a href="${SHOP}/">Retour à la boutique</a><span>Paiement sécurisé</span></header>`;
 
 export const CART_CHANGED = "Votre panier a changé : vérifiez-le avant de payer.";
-
-const send = (res: Response, page: ShopPage, status = 200) => sendShopPage(res, page, status);
 
 function checkoutPath(cartId: string): string {
   return `${SHOP}/checkouts/${encodeURIComponent(cartId)}`;
@@ -98,25 +96,25 @@ export function shopCheckout(state: ShopState, settings: Pick<ServerSettings, "n
     return owner?.account && cart && cart.items.length > 0 ? { owner: owner as typeof owner & { account: NonNullable<typeof owner.account> }, cart } : null;
   };
 
-  router.get("/checkouts/:cartId", (req, res) => send(res, checkoutPage(req.params.cartId, payableCart(req.params.cartId)?.cart ?? null)));
+  router.get("/checkouts/:cartId", (req, res) => sendShopPage(res, checkoutPage(req.params.cartId, payableCart(req.params.cartId)?.cart ?? null)));
   router.post("/checkouts/:cartId", express.urlencoded({ extended: false, limit: "4kb" }), (req, res) => {
     const { cartId } = req.params;
     // Another site's page could otherwise post here with a key it learnt.
-    if (pressedFrom(req) !== ownOrigin(settings, req)) return send(res, REFUSED, 403);
+    if (pressedFrom(req) !== ownOrigin(settings, req)) return sendShopPage(res, REFUSED, 403);
     // A second press on a paid key lands on its confirmation again; nothing else is made.
     if (paid.has(cartId)) return res.redirect(303, `${checkoutPath(cartId)}/thank-you`);
     const payable = payableCart(cartId);
     if (!payable) return res.redirect(303, checkoutPath(cartId));
     const version = (req.body as Record<string, unknown> | undefined)?.version;
     // Shown again as the cart now is, as a page like any other: the press was heard, nothing failed.
-    if (version !== cartVersion(payable.cart)) return send(res, checkoutPage(cartId, payable.cart, true));
+    if (version !== cartVersion(payable.cart)) return sendShopPage(res, checkoutPage(cartId, payable.cart, true));
     const order = placeOrder(state, payable.owner, settings.newOrderHiddenMs);
     if (order) paid.set(cartId, order.id);
     res.redirect(303, order ? `${checkoutPath(cartId)}/thank-you` : checkoutPath(cartId));
   });
   router.get("/checkouts/:cartId/thank-you", (req, res, next) => {
     const orderId = paid.get(req.params.cartId);
-    if (orderId) send(res, thankYouPage(orderId));
+    if (orderId) sendShopPage(res, thankYouPage(orderId));
     else next();
   });
   return router;
